@@ -1,0 +1,92 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContext } from '../session/AuthProvider';
+import type { AuthContextValue, User } from '../session/types';
+import { Navigation } from './Navigation';
+import { ROUTE_ORDER, type RootStackParamList } from './routes';
+
+let mockResolveFlag: (v: string | null) => void = () => {};
+let mockRejectFlag: (e: Error) => void = () => {};
+jest.mock('../i18n', () => ({
+  getSelectedLanguage: jest.fn(
+    () =>
+      new Promise<string | null>((res, rej) => {
+        mockResolveFlag = res;
+        mockRejectFlag = rej;
+      }),
+  ),
+}));
+
+function session(user: User | null, isLoading: boolean): AuthContextValue {
+  const noop = async () => {};
+  return {
+    user,
+    isLoading,
+    isBlocked: false,
+    signup: noop,
+    login: noop,
+    logout: noop,
+    userCheck: noop,
+    updateUser: () => {},
+    refreshUser: noop,
+    refreshBalance: noop,
+    clearSession: noop,
+  };
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function tree(value: AuthContextValue, ref = createRef<NavigationContainerRef<RootStackParamList>>()) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AuthContext.Provider value={value}>
+        <Navigation navigationRef={ref} />
+      </AuthContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const user = { mobileNumber: '9876543210' };
+
+describe('Navigation', () => {
+  it('waits for the flag, then for the restore, and computes the route once from both', async () => {
+    const view = render(tree(session(null, true)));
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await act(async () => mockResolveFlag('en'));
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    view.rerender(tree(session(user, false)));
+    expect(await screen.findAllByText('Home')).toBeTruthy();
+  });
+
+  it('waits for the restore, then for the flag', async () => {
+    const view = render(tree(session(null, true)));
+    view.rerender(tree(session(null, false)));
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await act(async () => mockResolveFlag('hi'));
+    expect(await screen.findAllByText('UserCheck')).toBeTruthy();
+  });
+
+  it('a failed flag read counts as no language chosen', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(tree(session(null, false)));
+    await act(async () => mockRejectFlag(new Error('disk')));
+    expect(await screen.findAllByText('Language Select')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('Language preference load error:', 'disk');
+    log.mockRestore();
+  });
+
+  it('a later sign-in does not move the stack; every route can be opened by name', async () => {
+    const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+    const view = render(tree(session(null, false), ref));
+    await act(async () => mockResolveFlag(null));
+    expect(await screen.findAllByText('Language Select')).toBeTruthy();
+    view.rerender(tree(session(user, false), ref));
+    expect(ref.current?.getCurrentRoute()?.name).toBe('Language Select');
+    expect(ref.current?.getRootState().routeNames).toEqual(ROUTE_ORDER);
+    await act(async () => ref.current?.navigate('LuckyJackpot Result History' as never));
+    expect(ref.current?.getCurrentRoute()?.name).toBe('LuckyJackpot Result History');
+  });
+});

@@ -1,0 +1,82 @@
+import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { getSelectedLanguage } from '../i18n';
+import { useAuth } from '../session/AuthProvider';
+import { darkTheme, lightTheme, useTheme } from '../ui/theme';
+import { initialRouteFor } from './initialRoute';
+import { ROUTE_ORDER, Routes, type RootStackParamList, type RouteName } from './routes';
+import { SCREENS } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['/'],
+  config: { screens: { [Routes.Home]: '' } },
+  // In a browser the page URL is always "/", which would open "Home" for
+  // everyone; the first screen must follow the session instead.
+  enabled: Platform.OS !== 'web',
+};
+
+export function Navigation({
+  navigationRef,
+}: {
+  navigationRef: RefObject<NavigationContainerRef<RootStackParamList> | null>;
+}) {
+  const { user, isLoading } = useAuth();
+  const { isDarkMode } = useTheme();
+  const [flagLoaded, setFlagLoaded] = useState(false);
+  const [languageFlag, setLanguageFlag] = useState<string | null>(null);
+  const initialRoute = useRef<RouteName | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        const value = await getSelectedLanguage();
+        if (mounted) setLanguageFlag(value);
+      } catch (e) {
+        console.log('Language preference load error:', e instanceof Error ? e.message : String(e));
+      } finally {
+        if (mounted) setFlagLoaded(true);
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (isLoading || !flagLoaded) {
+    return (
+      <View style={styles.spinner} testID="startup-spinner">
+        <ActivityIndicator size="large" color="#02672B" />
+      </View>
+    );
+  }
+
+  initialRoute.current ??= initialRouteFor(user, languageFlag);
+  const sheet = isDarkMode ? darkTheme : lightTheme;
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Stack.Navigator
+        initialRouteName={initialRoute.current}
+        screenOptions={{
+          headerShown: false,
+          headerStyle: { backgroundColor: sheet.container.backgroundColor as string },
+          headerTintColor: sheet.text.color as string,
+        }}
+      >
+        {ROUTE_ORDER.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,1 @@
+export type NotificationItem = { id: number | string; title: string; message: string; datetime?: string | null };

@@ -1,0 +1,32 @@
+// Transient notices (snackbar). Providers call `showNotice` from outside React;
+// the one `NoticeHost` at the root draws the current notice above everything.
+export type NoticeDuration = 'short' | 'long';
+export type Notice = { id: number; text: string; duration: NoticeDuration; backgroundColor: string };
+
+export const NOTICE_MS: Record<NoticeDuration, number> = { short: 1500, long: 2750 };
+export const NOTICE_ERROR = '#d32f2f';
+export const NOTICE_SUCCESS = '#388e3c';
+
+type Listener = (notice: Notice) => void;
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+export function showNotice(
+  text: string,
+  options: { duration?: NoticeDuration; backgroundColor?: string } = {},
+): void {
+  const notice: Notice = {
+    id: nextId++,
+    text,
+    duration: options.duration ?? 'short',
+    backgroundColor: options.backgroundColor ?? '#323232',
+  };
+  listeners.forEach((l) => l(notice));
+}
+
+export function subscribeNotices(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,37 @@
+/** The signed-in user. The password is kept in memory only, for silent re-logins. */
+export type User = {
+  mobileNumber: string;
+  username?: string;
+  balance?: number | string | null;
+  dateSignup?: string;
+  approvalStatus?: string;
+  accountHolderName?: string | null;
+  accountNumber?: string | null;
+  ifscCode?: string | null;
+  upiId?: string | null;
+  bankDetails?: unknown;
+  password?: string;
+  [field: string]: unknown;
+};
+
+export type UserPatch = Partial<User>;
+
+// Navigation handle the session moves with; only these operations are used.
+export type SessionNavigation = {
+  navigate: (route: string, params?: object) => void;
+  reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+};
+
+export type AuthContextValue = {
+  user: User | null;
+  isLoading: boolean;
+  isBlocked: boolean;
+  signup: (mobileNumber: string, username: string, password: string, navigation?: SessionNavigation) => Promise<void>;
+  login: (mobileNumber: string, password: string, navigation?: SessionNavigation) => Promise<void>;
+  logout: (navigation?: SessionNavigation) => Promise<void>;
+  userCheck: (mobileNumber: string, navigation?: SessionNavigation) => Promise<void>;
+  updateUser: (patch: UserPatch) => void;
+  refreshUser: () => Promise<void>;
+  refreshBalance: () => Promise<void>;
+  clearSession: () => Promise<void>;
+};

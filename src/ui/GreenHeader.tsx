@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from './tokens';
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Title bar of secondary screens: green band, back arrow, one-line title. */
+export function GreenHeader({ title = '' }: { title?: string }) {
+  const insets = useSafeAreaInsets();
+  // Read the context directly: a header outside a navigator simply has no back action.
+  const navigation = useContext(NavigationContext);
+  const goBack = () => {
+    if (typeof navigation?.goBack === 'function') navigation.goBack();
+  };
+  return (
+    <View style={{ paddingTop: insets.top }}>
+      <StatusBar barStyle="light-content" backgroundColor="#02672B" />
+      <View style={styles.band} />
+      <View style={styles.row}>
+        <Pressable onPress={goBack} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Back">
+          <MaterialIcons name="arrow-back" size={26} color="#fff" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.balance} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 90,
+    backgroundColor: colors.primary,
+    borderBottomLeftRadius: 36,
+    borderBottomRightRadius: 36,
+  },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { flex: 1, color: '#fff', fontSize: 26, fontWeight: '700', marginHorizontal: 12 },
+  balance: { width: 26 },
+});
