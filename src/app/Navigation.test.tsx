@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { ROUTE_ORDER, type RootStackParamList } from './routes';
 let mockResolveFlag: (v: string | null) => void = () => {};
 let mockRejectFlag: (e: Error) => void = () => {};
 jest.mock('../i18n', () => ({
+  ...jest.requireActual('../i18n'),
   getSelectedLanguage: jest.fn(
     () =>
       new Promise<string | null>((res, rej) => {
@@ -39,7 +40,13 @@ function session(user: User | null, isLoading: boolean): AuthContextValue {
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function tree(value: AuthContextValue, ref = createRef<NavigationContainerRef<RootStackParamList>>()) {
+let ref = createRef<NavigationContainerRef<RootStackParamList>>();
+beforeEach(() => {
+  ref = createRef();
+});
+const expectRoute = (name: string) => waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe(name));
+
+function tree(value: AuthContextValue) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AuthContext.Provider value={value}>
@@ -58,7 +65,7 @@ describe('Navigation', () => {
     await act(async () => mockResolveFlag('en'));
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     view.rerender(tree(session(user, false)));
-    expect(await screen.findAllByText('Home')).toBeTruthy();
+    await expectRoute('Home');
   });
 
   it('waits for the restore, then for the flag', async () => {
@@ -66,26 +73,25 @@ describe('Navigation', () => {
     view.rerender(tree(session(null, false)));
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     await act(async () => mockResolveFlag('hi'));
-    expect(await screen.findAllByText('UserCheck')).toBeTruthy();
+    await expectRoute('UserCheck');
   });
 
   it('a failed flag read counts as no language chosen', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(tree(session(null, false)));
     await act(async () => mockRejectFlag(new Error('disk')));
-    expect(await screen.findAllByText('Language Select')).toBeTruthy();
+    await expectRoute('Language Select');
     expect(log).toHaveBeenCalledWith('Language preference load error:', 'disk');
     log.mockRestore();
   });
 
   it('a later sign-in does not move the stack; every route can be opened by name', async () => {
-    const ref = createRef<NavigationContainerRef<RootStackParamList>>();
-    const view = render(tree(session(null, false), ref));
+    const view = render(tree(session(null, false)));
     await act(async () => mockResolveFlag(null));
-    expect(await screen.findAllByText('Language Select')).toBeTruthy();
-    view.rerender(tree(session(user, false), ref));
+    await expectRoute('Language Select');
+    view.rerender(tree(session(user, false)));
     expect(ref.current?.getCurrentRoute()?.name).toBe('Language Select');
-    expect(ref.current?.getRootState().routeNames).toEqual(ROUTE_ORDER);
+    expect(ref.current?.getRootState()?.routeNames).toEqual(ROUTE_ORDER);
     await act(async () => ref.current?.navigate('LuckyJackpot Result History' as never));
     expect(ref.current?.getCurrentRoute()?.name).toBe('LuckyJackpot Result History');
   });

@@ -1,13 +1,13 @@
 import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { getSelectedLanguage } from '../i18n';
 import { useAuth } from '../session/AuthProvider';
 import { darkTheme, lightTheme, useTheme } from '../ui/theme';
 import { initialRouteFor } from './initialRoute';
-import { ROUTE_ORDER, Routes, type RootStackParamList, type RouteName } from './routes';
+import { ROUTE_ORDER, Routes, type RootStackParamList } from './routes';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,7 +29,6 @@ export function Navigation({
   const { isDarkMode } = useTheme();
   const [flagLoaded, setFlagLoaded] = useState(false);
   const [languageFlag, setLanguageFlag] = useState<string | null>(null);
-  const initialRoute = useRef<RouteName | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -56,13 +55,13 @@ export function Navigation({
     );
   }
 
-  initialRoute.current ??= initialRouteFor(user, languageFlag);
   const sheet = isDarkMode ? darkTheme : lightTheme;
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator
-        initialRouteName={initialRoute.current}
+        // Read by the stack only when it first mounts, so later sign-ins do not move it.
+        initialRouteName={initialRouteFor(user, languageFlag)}
         screenOptions={{
           headerShown: false,
           headerStyle: { backgroundColor: sheet.container.backgroundColor as string },

@@ -1,0 +1,202 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { createServer, isLoopbackOrigin, type DevBackend } from './server';
+
+let backend: DevBackend;
+let logLines: string[];
+
+beforeEach(async () => {
+  logLines = [];
+  backend = await createServer({ port: 0, log: (line) => logLines.push(line) });
+});
+
+afterEach(async () => {
+  await backend.close();
+});
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+  json: any;
+}
+
+// node:http rather than fetch: the react-native jest setup replaces the global fetch.
+function call(method: string, path: string, init: { body?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${backend.url}${path}`, { method, headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: text ? JSON.parse(text) : undefined });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+test('binds the loopback address only', () => {
+  expect(backend.url).toBe(`http://127.0.0.1:${backend.port}`);
+  expect(backend.apiUrl).toBe(`http://127.0.0.1:${backend.port}/nolu482api`);
+});
+
+test('answers the health probe under the API prefix', async () => {
+  const res = await call('GET', '/nolu482api/health');
+  expect(res.status).toBe(200);
+  expect(res.headers['content-type']).toMatch(/^application\/json/);
+  expect(res.json).toEqual({ ok: true });
+});
+
+test.each([
+  ['GET', '/'],
+  ['GET', '/health'],
+  ['GET', '/nolu482api'],
+  ['GET', '/nolu482api/nothing-here'],
+  ['GET', '/nolu482api/health/extra'],
+  ['GET', '/nolu482apix/health'],
+  ['POST', '/nolu482api/health'],
+  ['GET', '/__dev/reset'],
+  ['POST', '/nolu482api/__dev/reset'],
+  ['PATCH', '/nolu482api/health'],
+])('%s %s answers 404 with a JSON message', async (method, path) => {
+  const res = await call(method, path);
+  expect(res.status).toBe(404);
+  expect(res.headers['content-type']).toMatch(/^application\/json/);
+  expect(res.json).toEqual({ message: 'Not found' });
+});
+
+test.each(['{bad', '[1,', 'undefined', "{'a':1}"])('a body that is not JSON (%s) answers 400 JSON', async (body) => {
+  const res = await call('POST', '/__dev/state', { body, headers: { 'Content-Type': 'application/json' } });
+  expect(res.status).toBe(400);
+  expect(res.headers['content-type']).toMatch(/^application\/json/);
+  expect(typeof res.json.message).toBe('string');
+});
+
+describe('CORS', () => {
+  const allowed = ['http://127.0.0.1:8081', 'http://localhost:19006', 'http://localhost', 'https://127.0.0.1:443'];
+  const refused = [
+    'http://example.test',
+    'http://127.0.0.1.example.test:8081',
+    'http://localhost.example.test',
+    'http://notlocalhost:8081',
+    'http://127.0.0.10:8081',
+    'http://10.0.0.2:8081',
+    'http://[::2]:8081',
+    'null',
+    'file://',
+    'not a url',
+  ];
+
+  test.each(allowed)('preflight from %s is answered with that origin', async (origin) => {
+    const res = await call('OPTIONS', '/nolu482api/auth/login', {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe(origin);
+    expect(res.headers['access-control-allow-methods']).toContain('POST');
+    expect(res.headers['access-control-allow-methods']).toContain('PUT');
+    expect(String(res.headers['access-control-allow-headers']).toLowerCase()).toContain('content-type');
+  });
+
+  test.each(allowed)('a request from %s may read the answer', async (origin) => {
+    const res = await call('GET', '/nolu482api/health', { headers: { Origin: origin } });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBe(origin);
+  });
+
+  test.each(refused)('preflight from %s is refused', async (origin) => {
+    const res = await call('OPTIONS', '/nolu482api/auth/login', {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test.each(refused)('a state change from %s is refused and changes nothing', async (origin) => {
+    const res = await call('POST', '/__dev/state', {
+      body: JSON.stringify({ properties: { headline: 'from elsewhere' } }),
+      headers: { Origin: origin, 'Content-Type': 'text/plain' },
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(backend.state.properties).toEqual({});
+  });
+
+  test('a request without an Origin (not from a browser page) is served', async () => {
+    const res = await call('GET', '/nolu482api/health');
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test.each([...allowed.map((o) => [o, true] as const), ...refused.map((o) => [o, false] as const)])(
+    'isLoopbackOrigin(%s) is %s',
+    (origin, expected) => {
+      expect(isLoopbackOrigin(origin)).toBe(expected);
+    },
+  );
+});
+
+describe('test controls', () => {
+  const user = {
+    mobileNumber: '9876543210',
+    username: 'Asha',
+    password: 'secret-pass-1',
+    balance: 500,
+    approvalStatus: 'APPROVED',
+    dateSignup: '2026-01-01T00:00:00.000Z',
+  };
+
+  test('a patch is merged into the state and a reset brings back the seed', async () => {
+    const seed = (await call('GET', '/__dev/state')).json;
+    expect(seed).toEqual({ users: {}, properties: {} });
+
+    const patched = await call('POST', '/__dev/state', {
+      body: JSON.stringify({ users: { [user.mobileNumber]: user }, properties: { headline: 'Hello', UPI: 'pay@bank' } }),
+    });
+    expect(patched.status).toBe(200);
+    await call('POST', '/__dev/state', { body: JSON.stringify({ properties: { UPI: null, share_url: 'https://x.test' } }) });
+    expect((await call('GET', '/__dev/state')).json).toEqual({
+      users: { [user.mobileNumber]: user },
+      properties: { headline: 'Hello', share_url: 'https://x.test' },
+    });
+
+    const reset = await call('POST', '/__dev/reset');
+    expect(reset.status).toBe(200);
+    expect((await call('GET', '/__dev/state')).json).toEqual(seed);
+    expect(backend.state).toEqual(seed);
+  });
+
+  test('the request log names method, path, status and time but never a body or query', async () => {
+    await call('POST', '/__dev/state', { body: JSON.stringify({ users: { [user.mobileNumber]: user } }) });
+    await call('GET', '/nolu482api/health?token=abc123');
+    await call('GET', '/nowhere');
+    expect(logLines).toHaveLength(3);
+    expect(logLines[0]).toMatch(/^POST \/__dev\/state 200 \d+ms$/);
+    expect(logLines[1]).toMatch(/^GET \/nolu482api\/health 200 \d+ms$/);
+    expect(logLines[2]).toMatch(/^GET \/nowhere 404 \d+ms$/);
+    const all = logLines.join('\n');
+    for (const leak of [user.password, user.username, 'abc123']) expect(all).not.toContain(leak);
+  });
+
+  // Each bad patch also carries a valid change, which must not be applied either.
+  test.each([
+    ['an unknown part', '{"properties":{"headline":"changed"},"markets2":{}}'],
+    ['a table given as a list', '{"properties":{"headline":"changed"},"users":[]}'],
+    ['a table given as a text', '{"users":{},"properties":"x"}'],
+    ['a list instead of an object', '[{"properties":{"headline":"changed"}}]'],
+    ['a text instead of an object', '"properties"'],
+    ['a __proto__ entry', '{"users":{"1":{}},"properties":{"__proto__":{"polluted":true}}}'],
+  ])('a patch with %s answers 400 and changes nothing', async (_name, patch) => {
+    await call('POST', '/__dev/state', { body: JSON.stringify({ properties: { headline: 'kept' } }) });
+    const bad = await call('POST', '/__dev/state', { body: patch });
+    expect(bad.status).toBe(400);
+    expect(typeof bad.json.message).toBe('string');
+    expect(backend.state).toEqual({ users: {}, properties: { headline: 'kept' } });
+    expect(Object.getPrototypeOf(backend.state.properties)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});

@@ -1,0 +1,166 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { registerApi } from './api';
+import { registerControls } from './control';
+import { Router, type Method, type Reply } from './router';
+import { seedState, type State } from './state';
+
+/** Path prefix of every app endpoint; the app's API_URL ends in it. */
+export const API_PREFIX = '/nolu482api';
+/** Path prefix of the test controls, which the app never calls. */
+export const CONTROL_PREFIX = '/__dev';
+
+const HOST = '127.0.0.1';
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+export interface DevBackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Receives one line per request; bodies never reach it. */
+  log?: (line: string) => void;
+}
+
+export interface DevBackend {
+  /** Origin of the server, e.g. http://127.0.0.1:8482 */
+  url: string;
+  /** Base URL the app is built with, e.g. http://127.0.0.1:8482/nolu482api */
+  apiUrl: string;
+  port: number;
+  /** The live state; replaced on reset. */
+  readonly state: State;
+  close(): Promise<void>;
+}
+
+/** The web app runs on another loopback port; nothing else may read answers. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && (hostname === '127.0.0.1' || hostname === 'localhost');
+  } catch {
+    return false;
+  }
+}
+
+function send(res: http.ServerResponse, status: number, body: unknown, headers: Record<string, string>): void {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    ...headers,
+    'Cache-Control': 'no-store',
+    ...(body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
+    'Content-Length': String(Buffer.byteLength(text)),
+  });
+  res.end(text);
+}
+
+async function readBody(req: http.IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export async function createServer(options: DevBackendOptions): Promise<DevBackend> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const holder = { state: seedState() };
+  const router = new Router();
+  registerApi(router.scope(API_PREFIX));
+  registerControls(router.scope(CONTROL_PREFIX), holder);
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<number> {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const origin = req.headers.origin;
+    const cors: Record<string, string> = { Vary: 'Origin' };
+    if (origin !== undefined) {
+      // Refused outright, not just left unreadable: a page elsewhere could
+      // still send a form POST that changes state.
+      if (!isLoopbackOrigin(origin)) {
+        send(res, 403, { message: 'Origin not allowed' }, cors);
+        return 403;
+      }
+      cors['Access-Control-Allow-Origin'] = origin;
+    }
+
+    if (req.method === 'OPTIONS') {
+      send(res, 204, undefined, {
+        ...cors,
+        'Access-Control-Allow-Methods': METHODS.join(', '),
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+      return 204;
+    }
+
+    const match = METHODS.includes(req.method ?? '') ? router.match(req.method!, url.pathname) : null;
+    if (match === null) {
+      send(res, 404, { message: 'Not found' }, cors);
+      return 404;
+    }
+
+    const raw = await readBody(req);
+    let body: unknown;
+    if (raw.trim().length > 0) {
+      try {
+        body = JSON.parse(raw);
+      } catch {
+        send(res, 400, { message: 'Request body is not valid JSON' }, cors);
+        return 400;
+      }
+    }
+
+    let reply: Reply;
+    try {
+      reply = await match.handler({
+        method: req.method as Method,
+        path: url.pathname,
+        params: match.params,
+        query: url.searchParams,
+        body,
+        state: holder.state,
+      });
+    } catch (e) {
+      log(`dev-backend handler error on ${req.method} ${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);
+      send(res, 500, { message: 'Internal error' }, cors);
+      return 500;
+    }
+    const status = reply.status ?? 200;
+    send(res, status, reply.body, cors);
+    return status;
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = performance.now();
+    // Only the path is logged: query strings and bodies may carry user data.
+    const path = (req.url ?? '/').split('?')[0];
+    handle(req, res)
+      .then((status) => log(`${req.method} ${path} ${status} ${Math.round(performance.now() - started)}ms`))
+      .catch((e: unknown) => {
+        log(`dev-backend failed on ${req.method} ${path}: ${e instanceof Error ? e.message : String(e)}`);
+        if (!res.headersSent) send(res, 500, { message: 'Internal error' }, {});
+        else res.destroy();
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${HOST}:${port}`;
+
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}`,
+    port,
+    get state() {
+      return holder.state;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

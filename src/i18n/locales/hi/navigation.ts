@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../../types';
+
+const table: TranslationTable = {};
+
+export default table;
