@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../session/Login';
+import { Signup } from '../session/Signup';
+import { UserCheck } from '../session/UserCheck';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTE_ORDER, type RouteName } from './routes';
+import { ROUTE_ORDER, Routes, type RouteName } from './routes';
 
 // Screen of every route. Routes still on the placeholder are filled in as
 // their screens are built.
-const built: Partial<Record<RouteName, ComponentType<any>>> = {};
+const built: Partial<Record<RouteName, ComponentType<any>>> = {
+  [Routes.UserCheck]: UserCheck,
+  [Routes.Signup]: Signup,
+  [Routes.Login]: Login,
+};
 
 export const SCREENS: Record<RouteName, ComponentType<any>> = Object.fromEntries(
   ROUTE_ORDER.map((name) => [name, built[name] ?? PlaceholderScreen]),

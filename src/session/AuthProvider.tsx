@@ -1,29 +1,211 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
-import type { AuthContextValue } from './types';
-
-// Stand-in until the session is built: a signed-out session that is not loading.
-const noop = async () => {};
+import { Routes } from '../app/routes';
+import { t } from '../i18n';
+import { currentAppState, subscribeAppState, type AppLifecycleState } from '../platform/appState';
+import { NOTICE_ERROR, NOTICE_SUCCESS, showNotice } from '../platform/notices';
+import * as authApi from './authApi';
+import { authReducer, getApprovalStatus, INITIAL_AUTH_STATE } from './authReducer';
+import { clearAuthCreds, logOut, restoreUserState, saveAuthCreds } from './savedSignIn';
+import type { AuthContextValue, SessionNavigation, User, UserPatch } from './types';
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
+function errorText(e: unknown, fallback: string): string {
+  const message = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+  return message || fallback;
+}
+
+const red = (text: string, duration: 'short' | 'long' = 'short') =>
+  showNotice(text, { duration, backgroundColor: NOTICE_ERROR });
+
+/** Logout and blocked-gate exits leave "UserCheck" as the only screen, so back cannot return. */
+export function resetToUserCheck(navigation?: SessionNavigation | null): void {
+  if (!navigation) return;
+  if (typeof navigation.reset === 'function') navigation.reset({ index: 0, routes: [{ name: Routes.UserCheck }] });
+  else navigation.navigate(Routes.UserCheck);
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      user: null,
-      isLoading: false,
-      isBlocked: false,
-      signup: noop,
-      login: noop,
-      logout: noop,
-      userCheck: noop,
-      updateUser: () => {},
-      refreshUser: noop,
-      refreshBalance: noop,
-      clearSession: noop,
-    }),
+  const [state, dispatch] = useReducer(authReducer, INITIAL_AUTH_STATE);
+  const balanceVersion = useRef(0);
+  const mobileRef = useRef<string | null>(null);
+  const lastAppState = useRef<AppLifecycleState>(currentAppState());
+
+  const mobileNumber = state.user?.mobileNumber || null;
+  const password = state.user?.password || null;
+
+  // Restore the saved sign-in once, by logging in again with it.
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      dispatch({ type: 'RESTORE_START' });
+      try {
+        const saved = await restoreUserState();
+        const creds = saved?.creds;
+        if (!creds?.mobileNumber || !creds.password) {
+          if (mounted) dispatch({ type: 'RESTORE_SUCCESS', user: null });
+          return;
+        }
+        const answer = await authApi.login(creds.mobileNumber, creds.password);
+        if (!mounted) return;
+        if (getApprovalStatus(answer)) {
+          dispatch({ type: 'RESTORE_SUCCESS', user: { ...answer, password: creds.password } as User });
+        } else {
+          dispatch({ type: 'SET_BLOCKED' });
+        }
+      } catch (error) {
+        if (mounted) dispatch({ type: 'RESTORE_FAILURE', error });
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const refreshBalance = useCallback(async () => {
+    const number = mobileRef.current;
+    if (!number) return;
+    const version = balanceVersion.current;
+    try {
+      const info = await authApi.fetchBalance(number);
+      // A local debit or credit made meanwhile wins; so does a change of account.
+      if (balanceVersion.current !== version || mobileRef.current !== number) return;
+      const status = info.approvalStatus;
+      if (status != null && String(status).trim() !== '' && !getApprovalStatus(info)) {
+        dispatch({ type: 'SET_BLOCKED' });
+      } else if (info.balance !== undefined && info.balance !== null) {
+        dispatch({ type: 'UPDATE', patch: { balance: info.balance } });
+      }
+    } catch {
+      // Balance refreshes fail silently; the next trigger tries again.
+    }
+  }, []);
+
+  // Fetch the balance at sign-in and on every return to the foreground.
+  useEffect(() => {
+    mobileRef.current = mobileNumber;
+    if (!mobileNumber || state.isBlocked) return;
+    void refreshBalance();
+    return subscribeAppState((next) => {
+      const previous = lastAppState.current;
+      lastAppState.current = next;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') void refreshBalance();
+    });
+  }, [mobileNumber, state.isBlocked, refreshBalance]);
+
+  const signup = useCallback(
+    async (number: string, username: string, pass: string, navigation?: SessionNavigation) => {
+      dispatch({ type: 'SIGNUP_START' });
+      try {
+        const answer = await authApi.signup(number, username, pass);
+        await saveAuthCreds(number, pass);
+        navigation?.navigate(Routes.Home);
+        const message = typeof answer.message === 'string' && answer.message ? answer.message : '';
+        showNotice(message || t('auth:accountCreatedSuccessfully'), {
+          duration: 'short',
+          backgroundColor: NOTICE_SUCCESS,
+        });
+        dispatch({
+          type: 'SIGNUP_SUCCESS',
+          user: {
+            mobileNumber: number,
+            username,
+            dateSignup: new Date().toISOString(),
+            password: pass,
+            approvalStatus: 'APPROVED',
+          },
+        });
+      } catch (error) {
+        dispatch({ type: 'SIGNUP_FAILURE', error });
+        red(errorText(error, t('common:somethingWentWrong')));
+      }
+    },
     [],
   );
+
+  const login = useCallback(async (number: string, pass: string, navigation?: SessionNavigation) => {
+    dispatch({ type: 'LOGIN_START' });
+    try {
+      const answer = await authApi.login(number, pass);
+      await saveAuthCreds(number, pass);
+      if (!getApprovalStatus(answer)) {
+        dispatch({ type: 'SET_BLOCKED' });
+        red(t('auth:accountNotApprovedYet'), 'long');
+        return;
+      }
+      dispatch({ type: 'LOGIN_SUCCESS', user: { ...answer, password: pass } as User });
+      dispatch({ type: 'CLEAR_BLOCKED' });
+      navigation?.navigate(Routes.Home);
+    } catch (error) {
+      dispatch({ type: 'LOGIN_FAILURE', error });
+      red(errorText(error, t('common:somethingWentWrong')));
+    }
+  }, []);
+
+  const userCheck = useCallback(async (number: string, navigation?: SessionNavigation) => {
+    try {
+      const registered = await authApi.userCheck(number);
+      navigation?.navigate(registered ? Routes.Login : Routes.Signup, { mobileNumber: number });
+    } catch (error) {
+      red(errorText(error, t('auth:errorCheckingUser')));
+    }
+  }, []);
+
+  const logout = useCallback(async (navigation?: SessionNavigation) => {
+    try {
+      await logOut();
+    } catch {
+      // The saved sign-in is removed again below.
+    }
+    await clearAuthCreds();
+    dispatch({ type: 'LOGOUT' });
+    resetToUserCheck(navigation);
+  }, []);
+
+  const clearSession = useCallback(async () => {
+    await clearAuthCreds();
+    dispatch({ type: 'LOGOUT' });
+  }, []);
+
+  const updateUser = useCallback((patch: UserPatch) => {
+    if (Object.prototype.hasOwnProperty.call(patch, 'balance')) balanceVersion.current += 1;
+    dispatch({ type: 'UPDATE', patch });
+  }, []);
+
+  const refreshUser = useCallback(async () => {
+    if (!mobileNumber || !password) return;
+    dispatch({ type: 'LOGIN_START' });
+    try {
+      const answer = await authApi.login(mobileNumber, password);
+      if (getApprovalStatus(answer)) {
+        dispatch({ type: 'LOGIN_SUCCESS', user: { ...answer, password } as User });
+      } else {
+        dispatch({ type: 'SET_BLOCKED' });
+      }
+    } catch (error) {
+      dispatch({ type: 'LOGIN_FAILURE', error });
+      red(errorText(error, t('auth:refreshFailed')));
+    }
+  }, [mobileNumber, password]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user: state.user,
+      isLoading: state.isLoading,
+      isBlocked: state.isBlocked,
+      signup,
+      login,
+      logout,
+      userCheck,
+      updateUser,
+      refreshUser,
+      refreshBalance,
+      clearSession,
+    }),
+    [state.user, state.isLoading, state.isBlocked, signup, login, logout, userCheck, updateUser, refreshUser, refreshBalance, clearSession],
+  );
+
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

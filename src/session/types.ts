@@ -1,3 +1,7 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../app/routes';
+
 /** The signed-in user. The password is kept in memory only, for silent re-logins. */
 export type User = {
   mobileNumber: string;
@@ -17,10 +21,8 @@ export type User = {
 export type UserPatch = Partial<User>;
 
 // Navigation handle the session moves with; only these operations are used.
-export type SessionNavigation = {
-  navigate: (route: string, params?: object) => void;
-  reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-};
+export type SessionNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'> &
+  Partial<Pick<NavigationProp<RootStackParamList>, 'reset'>>;
 
 export type AuthContextValue = {
   user: User | null;

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** Shared look of the sign-in screens: a green band with a white card overlapping it. */
+export function AuthFrame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <StatusBar barStyle="light-content" backgroundColor="#02672B" />
+      <View style={[styles.band, { height: 150 + insets.top }]} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingTop: 70 + insets.top }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.card, { paddingBottom: 24 + insets.bottom }]}>{children}</View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#02672B' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  card: {
+    flexGrow: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    alignItems: 'stretch',
+  },
+});
+
+export const authStyles = StyleSheet.create({
+  illustration: { width: 180, height: 150, alignSelf: 'center', marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: '700', color: '#0E1116', textAlign: 'center', marginBottom: 20 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: '#D8EADF',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    minHeight: 52,
+    marginBottom: 14,
+    backgroundColor: '#fff',
+  },
+  input: { flex: 1, fontSize: 16, color: '#0E1116', paddingVertical: 10, marginLeft: 8 },
+  button: {
+    flexDirection: 'row',
+    backgroundColor: '#02672B',
+    borderRadius: 12,
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: '700' },
+});

@@ -1,0 +1,257 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import * as SecureStore from 'expo-secure-store';
+
+import { installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
+import type { AppLifecycleState } from '../platform/appState';
+import { showNotice } from '../platform/notices';
+import { AuthProvider, useAuth } from './AuthProvider';
+import { loadAuthCreds, saveAuthCreds } from './savedSignIn';
+import type { AuthContextValue } from './types';
+
+jest.mock('../platform/notices', () => ({
+  ...jest.requireActual('../platform/notices'),
+  showNotice: jest.fn(),
+}));
+const mockAppListeners = new Set<(s: AppLifecycleState) => void>();
+jest.mock('../platform/appState', () => ({
+  currentAppState: () => 'active',
+  subscribeAppState: (l: (s: AppLifecycleState) => void) => {
+    mockAppListeners.add(l);
+    return () => mockAppListeners.delete(l);
+  },
+}));
+
+const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const MOBILE = '9876543210';
+const approved = { mobileNumber: MOBILE, username: 'asha', balance: 500, approvalStatus: 'APPROVED' };
+
+let stub: FetchStub;
+const probe: { current: AuthContextValue } = { current: null as unknown as AuthContextValue };
+function Probe() {
+  const value = useAuth();
+  useEffect(() => {
+    probe.current = value;
+  });
+  return null;
+}
+async function mount() {
+  const view = render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await act(async () => {});
+  return view;
+}
+const nav = () => ({ navigate: jest.fn(), reset: jest.fn() });
+const flush = () => act(async () => {});
+const emitAppState = (s: AppLifecycleState) => act(async () => mockAppListeners.forEach((l) => l(s)));
+const balanceCalls = () => stub.callsTo('GET', `/users/${MOBILE}/balance`).length;
+
+beforeEach(async () => {
+  secure.clear();
+  await AsyncStorage.clear();
+  stub = installFetchStub();
+  (showNotice as jest.Mock).mockClear();
+  mockAppListeners.clear();
+});
+afterEach(() => stub.restore());
+
+describe('restore', () => {
+  it('signs in silently with the saved sign-in, then fetches the balance', async () => {
+    await saveAuthCreds(MOBILE, 'secret1');
+    stub.on('POST', '/auth/login', { json: approved }).on('GET', `/users/${MOBILE}/balance`, { json: { balance: 480 } });
+    await mount();
+    expect(probe.current.isLoading).toBe(false);
+    expect(probe.current.user).toMatchObject({ ...approved, balance: 480, password: 'secret1' });
+    expect(stub.calls[0].body).toEqual({ mobileNumber: MOBILE, password: 'secret1' });
+  });
+
+  it.each([
+    ['a refused password', { status: 401 }],
+    ['no network', { error: new TypeError('Network request failed') }],
+  ] as const)('%s: signed out, nothing shown, the saved sign-in kept', async (_n, reply) => {
+    await saveAuthCreds(MOBILE, 'old');
+    stub.on('POST', '/auth/login', reply);
+    await mount();
+    expect(probe.current).toMatchObject({ user: null, isLoading: false, isBlocked: false });
+    expect(showNotice).not.toHaveBeenCalled();
+    expect(await loadAuthCreds()).toEqual({ mobileNumber: MOBILE, password: 'old' });
+  });
+
+  it('an account not approved is blocked and keeps its saved sign-in; no balance request', async () => {
+    await saveAuthCreds(MOBILE, 'pw');
+    stub.on('POST', '/auth/login', { json: { ...approved, approvalStatus: 'PENDING' } });
+    await mount();
+    expect(probe.current).toMatchObject({ user: null, isBlocked: true, isLoading: false });
+    expect(await loadAuthCreds()).not.toBeNull();
+    expect(balanceCalls()).toBe(0);
+  });
+});
+
+describe('operations', () => {
+  it('sign-up builds the user on the device, saves the sign-in, navigates and shows the server message', async () => {
+    stub.on('POST', '/auth/signup', { status: 201 }).on('GET', `/users/${MOBILE}/balance`, { json: { balance: 0 } });
+    await mount();
+    const n = nav();
+    await act(() => probe.current.signup(MOBILE, 'asha', 'secret1', n));
+    expect(n.navigate).toHaveBeenCalledWith('Home');
+    expect(showNotice).toHaveBeenCalledWith('Signup successful', { duration: 'short', backgroundColor: '#388e3c' });
+    expect(probe.current.user).toMatchObject({ mobileNumber: MOBILE, username: 'asha', password: 'secret1', approvalStatus: 'APPROVED', balance: 0 });
+    expect(probe.current.user?.dateSignup).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(await loadAuthCreds()).toEqual({ mobileNumber: MOBILE, password: 'secret1' });
+  });
+
+  it('sign-up with a JSON body without a message shows the translated success text; a failure shows the error', async () => {
+    stub.on('POST', '/auth/signup', { json: {} }, { json: { message: 'Number taken' }, status: 409 });
+    stub.on('GET', `/users/${MOBILE}/balance`, { json: {} });
+    await mount();
+    await act(() => probe.current.signup(MOBILE, 'a', 'secret1', nav()));
+    expect(showNotice).toHaveBeenLastCalledWith('Account created successfully ✅', expect.anything());
+    const n = nav();
+    await act(() => probe.current.signup(MOBILE, 'a', 'secret1', n));
+    expect(showNotice).toHaveBeenLastCalledWith('Number taken', { duration: 'short', backgroundColor: '#d32f2f' });
+    expect(n.navigate).not.toHaveBeenCalled();
+  });
+
+  it('login of an account not approved blocks with a long notice and saves the sign-in; no navigation', async () => {
+    stub.on('POST', '/auth/login', { json: { mobileNumber: MOBILE } });
+    await mount();
+    const n = nav();
+    await act(() => probe.current.login(MOBILE, 'pw', n));
+    expect(probe.current.isBlocked).toBe(true);
+    expect(showNotice).toHaveBeenCalledWith('Your account is not approved yet.', { duration: 'long', backgroundColor: '#d32f2f' });
+    expect(n.navigate).not.toHaveBeenCalled();
+    expect(await loadAuthCreds()).toEqual({ mobileNumber: MOBILE, password: 'pw' });
+  });
+
+  it('a refused login shows "Invalid credentials" and changes nothing', async () => {
+    stub.on('POST', '/auth/login', { status: 401 });
+    await mount();
+    await act(() => probe.current.login(MOBILE, 'bad', nav()));
+    expect(showNotice).toHaveBeenCalledWith('Invalid credentials', expect.anything());
+    expect(probe.current.user).toBeNull();
+    expect(await loadAuthCreds()).toBeNull();
+  });
+
+  it('user check navigates by the answer; a failure shows the fixed text with its status', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    stub.on('POST', '/auth/checkUser', { status: 200 }, { status: 404 }, { status: 500 });
+    await mount();
+    const n = nav();
+    await act(() => probe.current.userCheck(MOBILE, n));
+    await act(() => probe.current.userCheck(MOBILE, n));
+    await act(() => probe.current.userCheck(MOBILE, n));
+    expect(n.navigate.mock.calls).toEqual([
+      ['Login', { mobileNumber: MOBILE }],
+      ['Signup', { mobileNumber: MOBILE }],
+    ]);
+    expect(showNotice).toHaveBeenCalledWith('User check failed (status 500)', expect.anything());
+    jest.restoreAllMocks();
+  });
+
+  it('logout removes the sign-in and resets the stack to UserCheck', async () => {
+    await saveAuthCreds(MOBILE, 'pw');
+    stub.on('POST', '/auth/login', { json: approved }).on('GET', `/users/${MOBILE}/balance`, { json: {} });
+    await mount();
+    const n = nav();
+    await act(() => probe.current.logout(n));
+    expect(probe.current.user).toBeNull();
+    expect(n.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'UserCheck' }] });
+    expect(await loadAuthCreds()).toBeNull();
+  });
+});
+
+describe('balance refresh', () => {
+  async function signedIn(first: StubReply, ...more: StubReply[]) {
+    await saveAuthCreds(MOBILE, 'pw');
+    stub.on('POST', '/auth/login', { json: approved }).on('GET', `/users/${MOBILE}/balance`, first, ...more);
+    return mount();
+  }
+
+  it.each([
+    ['a balance without a status is applied', { json: { balance: 250 } }, { balance: 250 }, false],
+    ['" approved " counts as approved', { json: { balance: '75', approvalStatus: ' approved ' } }, { balance: '75' }, false],
+    ['a null balance changes nothing', { json: { balance: null } }, { balance: 500 }, false],
+    ['a body that is not JSON changes nothing', { text: 'oops' }, { balance: 500 }, false],
+  ] as const)('%s', async (_n, reply, expected, blocked) => {
+    await signedIn(reply);
+    expect(probe.current.user).toMatchObject(expected);
+    expect(probe.current.isBlocked).toBe(blocked);
+  });
+
+  it('"PENDING" blocks at once and keeps the saved sign-in', async () => {
+    await signedIn({ json: { balance: 1, approvalStatus: 'PENDING' } });
+    expect(probe.current).toMatchObject({ user: null, isBlocked: true });
+    expect(await loadAuthCreds()).not.toBeNull();
+  });
+
+  it('a local debit while a refresh is out voids its answer; a bank-fields patch does not', async () => {
+    await signedIn({ json: { balance: 500 } }, { json: { balance: 400 }, delayMs: 50 });
+    jest.useFakeTimers();
+    try {
+      const pending = probe.current.refreshBalance();
+      act(() => probe.current.updateUser({ balance: 90 }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60);
+        await pending;
+      });
+      expect(probe.current.user?.balance).toBe(90);
+      const next = probe.current.refreshBalance();
+      act(() => probe.current.updateUser({ ifscCode: 'SBIN0000001' }));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60);
+        await next;
+      });
+      expect(probe.current.user).toMatchObject({ balance: 400, ifscCode: 'SBIN0000001' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an answer arriving after logout creates no user', async () => {
+    await signedIn({ json: { balance: 500 } }, { json: { balance: 400 }, delayMs: 30 });
+    jest.useFakeTimers();
+    try {
+      const pending = probe.current.refreshBalance();
+      await act(() => probe.current.logout(nav()));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(40);
+        await pending;
+      });
+      expect(probe.current.user).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refreshes on each return from background or inactive to active, never while signed out', async () => {
+    await signedIn({ json: { balance: 500 } });
+    expect(balanceCalls()).toBe(1);
+    await emitAppState('active');
+    expect(balanceCalls()).toBe(1);
+    await emitAppState('background');
+    await emitAppState('active');
+    await emitAppState('inactive');
+    await emitAppState('active');
+    await flush();
+    expect(balanceCalls()).toBe(3);
+    await act(() => probe.current.logout(nav()));
+    await emitAppState('background');
+    await emitAppState('active');
+    expect(balanceCalls()).toBe(3);
+  });
+
+  it('refreshUser replaces the user with the server record; nothing happens while signed out', async () => {
+    await signedIn({ json: {} });
+    stub.on('POST', '/auth/login', { json: { ...approved, username: 'renamed' } });
+    await act(() => probe.current.refreshUser());
+    expect(probe.current.user).toMatchObject({ username: 'renamed', password: 'pw' });
+    await act(() => probe.current.logout(nav()));
+    const before = stub.calls.length;
+    await act(() => probe.current.refreshUser());
+    expect(stub.calls.length).toBe(before);
+  });
+});

@@ -1,0 +1,93 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useT } from '../i18n';
+import { authStyles } from './AuthFrame';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type PasswordInputProps = {
+  placeholder?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  leftIconName?: IconName;
+  showEyeWhen?: 'always' | 'focused' | 'focusedOrHasText' | string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  testID?: string;
+};
+
+export type PasswordInputHandle = { focus: () => void };
+
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>(function PasswordInput(
+  {
+    placeholder = 'Password',
+    value,
+    onChangeText,
+    containerStyle,
+    inputStyle,
+    leftIconName = 'lock-outline',
+    showEyeWhen = 'focusedOrHasText',
+    returnKeyType = 'done',
+    onSubmitEditing,
+    testID,
+  },
+  ref,
+) {
+  const { t } = useT('common');
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+
+  const eyeVisible =
+    showEyeWhen === 'always' ? true : showEyeWhen === 'focused' ? focused : focused || value.length > 0;
+
+  return (
+    <View style={[authStyles.field, focused && { borderColor: '#00A86B' }, containerStyle]}>
+      <MaterialCommunityIcons name={leftIconName} size={22} color="#5A6A85" />
+      <TextInput
+        ref={input}
+        style={[authStyles.input, inputStyle]}
+        placeholder={placeholder}
+        placeholderTextColor="#8A99B0"
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      />
+      {eyeVisible ? (
+        <Pressable
+          onPress={() => setShown((s) => !s)}
+          hitSlop={HIT}
+          accessibilityRole="button"
+          accessibilityLabel={shown ? t('hide') : t('show')}
+        >
+          <MaterialCommunityIcons name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color="#5A6A85" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});

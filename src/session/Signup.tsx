@@ -1,0 +1,105 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList, Routes } from '../app/routes';
+import { useT } from '../i18n';
+import { NOTICE_ERROR, showNotice } from '../platform/notices';
+import { AuthFrame, authStyles } from './AuthFrame';
+import { useAuth } from './AuthProvider';
+import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
+import { isTenDigitMobile, normalizeMobileInput, signupProblem } from './signupRules';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Signup>;
+
+const red = (text: string) => showNotice(text, { duration: 'short', backgroundColor: NOTICE_ERROR });
+
+export function Signup({ navigation, route }: Props) {
+  const { t } = useT('auth');
+  const { signup } = useAuth();
+  const given = route.params?.mobileNumber ?? '';
+  const [mobile, setMobile] = useState(given);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [nameFocused, setNameFocused] = useState(false);
+  const passwordRef = useRef<PasswordInputHandle>(null);
+  const confirmRef = useRef<PasswordInputHandle>(null);
+
+  const submit = () => {
+    // A number typed here must be one the user check can find again later.
+    if (!given && !isTenDigitMobile(mobile)) {
+      red(t('enterMobileNumber'));
+      return;
+    }
+    const problem = signupProblem(username, password, confirmation);
+    if (problem) {
+      red(problem);
+      return;
+    }
+    void signup(mobile, username, password, navigation);
+  };
+
+  return (
+    <AuthFrame>
+      <Image source={require('../../assets/Images/signup.png')} style={authStyles.illustration} resizeMode="contain" />
+      <Text style={authStyles.title}>{t('createAccount').toLocaleUpperCase()}</Text>
+      <View style={authStyles.field}>
+        <MaterialCommunityIcons name="cellphone" size={22} color="#5A6A85" />
+        <TextInput
+          style={authStyles.input}
+          value={mobile}
+          onChangeText={(text) => setMobile(normalizeMobileInput(text))}
+          editable={!given}
+          placeholder={t('phoneNumber')}
+          placeholderTextColor="#8A99B0"
+          keyboardType="phone-pad"
+          accessibilityLabel={t('phoneNumber')}
+          testID="signup-mobile"
+        />
+      </View>
+      <View style={[authStyles.field, nameFocused && { borderColor: '#00A86B' }]}>
+        <MaterialCommunityIcons name="account-outline" size={22} color="#5A6A85" />
+        <TextInput
+          style={authStyles.input}
+          value={username}
+          onChangeText={setUsername}
+          placeholder={t('username')}
+          placeholderTextColor="#8A99B0"
+          onFocus={() => setNameFocused(true)}
+          onBlur={() => setNameFocused(false)}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          accessibilityLabel={t('username')}
+          testID="signup-username"
+        />
+      </View>
+      <PasswordInput
+        ref={passwordRef}
+        placeholder={t('password')}
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        testID="signup-password"
+      />
+      <PasswordInput
+        ref={confirmRef}
+        placeholder={t('confirmPassword')}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        onSubmitEditing={submit}
+        testID="signup-confirm"
+      />
+      <Pressable
+        style={authStyles.button}
+        onPress={submit}
+        accessibilityRole="button"
+        accessibilityLabel={t('registerAndLogin')}
+      >
+        <Text style={authStyles.buttonText}>{t('registerAndLogin')}</Text>
+      </Pressable>
+    </AuthFrame>
+  );
+}
