@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 
+import { seedState } from './state';
 import { createServer, isLoopbackOrigin, type DevBackend } from './server';
 
 let backend: DevBackend;
@@ -123,7 +124,7 @@ describe('CORS', () => {
     });
     expect(res.status).toBe(403);
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
-    expect(backend.state.properties).toEqual({});
+    expect(backend.state.properties).toEqual(seedState().properties);
   });
 
   test('a request without an Origin (not from a browser page) is served', async () => {
@@ -152,16 +153,18 @@ describe('test controls', () => {
 
   test('a patch is merged into the state and a reset brings back the seed', async () => {
     const seed = (await call('GET', '/__dev/state')).json;
-    expect(seed).toEqual({ users: {}, properties: {} });
+    expect(seed).toEqual(seedState());
 
     const patched = await call('POST', '/__dev/state', {
       body: JSON.stringify({ users: { [user.mobileNumber]: user }, properties: { headline: 'Hello', UPI: 'pay@bank' } }),
     });
     expect(patched.status).toBe(200);
     await call('POST', '/__dev/state', { body: JSON.stringify({ properties: { UPI: null, share_url: 'https://x.test' } }) });
+    const { UPI: _upi, ...seedProperties } = seedState().properties;
     expect((await call('GET', '/__dev/state')).json).toEqual({
-      users: { [user.mobileNumber]: user },
-      properties: { headline: 'Hello', share_url: 'https://x.test' },
+      ...seedState(),
+      users: { ...seedState().users, [user.mobileNumber]: user },
+      properties: { ...seedProperties, headline: 'Hello', share_url: 'https://x.test' },
     });
 
     const reset = await call('POST', '/__dev/reset');
@@ -195,7 +198,7 @@ describe('test controls', () => {
     const bad = await call('POST', '/__dev/state', { body: patch });
     expect(bad.status).toBe(400);
     expect(typeof bad.json.message).toBe('string');
-    expect(backend.state).toEqual({ users: {}, properties: { headline: 'kept' } });
+    expect(backend.state).toEqual({ ...seedState(), properties: { ...seedState().properties, headline: 'kept' } });
     expect(Object.getPrototypeOf(backend.state.properties)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });

@@ -11,17 +11,59 @@ export interface DevUser {
   [field: string]: unknown;
 }
 
+export interface UpdateOffer {
+  compulsoryUpdate?: unknown;
+  updateAvailable?: unknown;
+  latestVersion?: string | null;
+}
+
 export interface State {
   /** Users by mobile number. */
   users: Record<string, DevUser>;
+  /** Balance a newly registered user starts with. */
+  settings: { startingBalance: number };
   /** Remote configuration values by key, as the properties service holds them. */
   properties: Record<string, string | null>;
+  /** Keys whose read fails with a 500 ("fail") or gets no answer at all ("silent"). */
+  propertyFaults: Record<string, 'fail' | 'silent'>;
+  /** What the update check answers; nothing is offered by default. */
+  updateCheck: UpdateOffer;
 }
+
+/** A registered, approved account for trying the app by hand. */
+export const DEMO_USER = { mobileNumber: '9999999999', password: 'demo1234' } as const;
 
 export function seedState(): State {
   return {
-    users: {},
-    properties: {},
+    users: {
+      [DEMO_USER.mobileNumber]: {
+        mobileNumber: DEMO_USER.mobileNumber,
+        username: 'Demo Player',
+        password: DEMO_USER.password,
+        balance: 1000,
+        approvalStatus: 'APPROVED',
+        dateSignup: '2026-01-01T00:00:00.000Z',
+      },
+    },
+    settings: { startingBalance: 500 },
+    properties: {
+      call_support: '9876500001',
+      whatsapp_support: '9876500002',
+      telegram_channel: 'https://t.me/kova482',
+      headline: 'Welcome to KOVA482  ★  Results every day  ★  Play responsibly',
+      banking_name: 'KOVA482 Games',
+      min_bet_amount: '10',
+      max_bet_amount: '10000',
+      minimum_deposit_amount: '100',
+      share_url: 'https://kova482.invalid/download',
+      APK_URL: 'https://kova482.invalid/download/kova482.apk',
+      UPI: 'kova482@upi',
+      IS_GATEWAY_UP: 'false',
+      NoticeBoard1: 'Results are declared at the close time of each market.',
+      NoticeBoard2: 'Bids close at the open and close times shown for each market.',
+    },
+    propertyFaults: {},
+    updateCheck: {},
   };
 }
 

@@ -1,3 +1,4 @@
+import { seedState } from '../dev-backend/state';
 import { E2E_API_URL } from '../scripts/lib/ports.mjs';
 import { expect, test } from './fixtures';
 
@@ -7,7 +8,7 @@ test.describe('browser-test harness', () => {
   test.use({ allowOutsideRequests: true });
 
   test('API calls reach this worker’s backend, which starts from the seed', async ({ page, backend, setBackendState, backendState }) => {
-    expect(await backendState()).toEqual({ users: {}, properties: {} });
+    expect(await backendState()).toEqual(seedState());
     await setBackendState({ properties: { headline: 'harness' } });
     await page.goto('/');
 

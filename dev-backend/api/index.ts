@@ -1,8 +1,12 @@
 import type { Scope } from '../router';
+import { registerAuth } from './auth';
 import { registerHealth } from './health';
+import { registerProperties } from './properties';
 
 // One module per family of endpoints; each registers its routes relative to
 // the API prefix.
 export function registerApi(api: Scope): void {
   registerHealth(api);
+  registerAuth(api);
+  registerProperties(api);
 }
