@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { seedState } from './state';
+import { request } from './testing';
 import { createServer, isLoopbackOrigin, type DevBackend } from './server';
 
 let backend: DevBackend;
@@ -16,29 +15,8 @@ afterEach(async () => {
   await backend.close();
 });
 
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-  json: any;
-}
-
-// node:http rather than fetch: the react-native jest setup replaces the global fetch.
-function call(method: string, path: string, init: { body?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${backend.url}${path}`, { method, headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: text ? JSON.parse(text) : undefined });
-      });
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
+const call = (method: string, path: string, init: { body?: string; headers?: Record<string, string> } = {}) =>
+  request(backend.url, method, path, init);
 
 test('binds the loopback address only', () => {
   expect(backend.url).toBe(`http://127.0.0.1:${backend.port}`);

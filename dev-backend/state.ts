@@ -1,6 +1,8 @@
 // The dev backend's whole world, in memory. Browser tests put it back to the
 // seed before each test and shape it through the /__dev/ controls.
 
+import { seedHistory, seedMarkets, type DevBet, type DevMarket } from './markets';
+
 export interface DevUser {
   mobileNumber: string;
   username: string;
@@ -28,12 +30,19 @@ export interface State {
   propertyFaults: Record<string, 'fail' | 'silent'>;
   /** What the update check answers; nothing is offered by default. */
   updateCheck: UpdateOffer;
+  /** Today's markets; a test replaces the list to open or close sessions. */
+  markets: DevMarket[];
+  /** Declared results of earlier days. */
+  history: { gameName: string; histDate: string; openPana: string | null; closePana: string | null }[];
+  /** Every bet placed, oldest first. */
+  bets: DevBet[];
 }
 
 /** A registered, approved account for trying the app by hand. */
 export const DEMO_USER = { mobileNumber: '9999999999', password: 'demo1234' } as const;
 
-export function seedState(): State {
+export function seedState(now: Date = new Date()): State {
+  const markets = seedMarkets(now);
   return {
     users: {
       [DEMO_USER.mobileNumber]: {
@@ -64,6 +73,9 @@ export function seedState(): State {
     },
     propertyFaults: {},
     updateCheck: {},
+    markets,
+    history: seedHistory(markets, now),
+    bets: [],
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Scope } from '../router';
 import { registerAuth } from './auth';
 import { registerHealth } from './health';
+import { registerMarkets } from './markets';
 import { registerProperties } from './properties';
 
 // One module per family of endpoints; each registers its routes relative to
@@ -9,4 +10,5 @@ export function registerApi(api: Scope): void {
   registerHealth(api);
   registerAuth(api);
   registerProperties(api);
+  registerMarkets(api);
 }

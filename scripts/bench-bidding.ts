@@ -1,0 +1,156 @@
+// Prints how long the pana generators and the bid-list work of the bid screens take.
+// Run with: npx tsx scripts/bench-bidding.ts [--runs N]
+// Figures, not a test: each case is run several times and the median run is reported.
+import { performance } from 'node:perf_hooks';
+
+import {
+  ALL_DOUBLE_PANA,
+  ALL_SINGLE_PANA,
+  ALL_TRIPLE_PANA,
+  getAllPanaSuggestions,
+  getDoublePanaCommonDigitPanas,
+  getDoublePanaMotorPanas,
+  getDoublePanaSuggestions,
+  getSinglePanaCommonDigitPanas,
+  getSinglePanaMotorPanas,
+  getSinglePanaSuggestions,
+  getTriplePanaSuggestions,
+  sanitizeMotorDigits,
+} from '../src/bidding/panaTables';
+
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 0) : 9;
+// Each run repeats its inputs until it has lasted this long, so short cases are measurable.
+const MIN_RUN_MS = 25;
+
+const DIGITS = '0123456789'.split('');
+
+// Every text a pana field can hold: 1 to 3 digits.
+const PREFIXES: string[] = [
+  ...DIGITS,
+  ...Array.from({ length: 100 }, (_, n) => String(n).padStart(2, '0')),
+  ...Array.from({ length: 1000 }, (_, n) => String(n).padStart(3, '0')),
+];
+
+// Every digit set a motor screen takes: 4 to 10 distinct digits.
+const MOTOR_SETS: string[] = [];
+for (let mask = 0; mask < 1 << 10; mask += 1) {
+  const set = DIGITS.filter((_, i) => mask & (1 << i)).join('');
+  if (set.length >= 4) MOTOR_SETS.push(set);
+}
+
+// What a motor field may hold before it is cleaned: up to 10 digits, repeats allowed.
+const MOTOR_TYPED: string[] = [...MOTOR_SETS, ...MOTOR_SETS.map((s) => s + s).map((s) => s.slice(0, 10))];
+
+let sink = 0; // keeps the engine from dropping the calls
+
+type Figure = { name: string; inputs: number; medianMs: number; perCallUs: number };
+
+function measure(name: string, inputs: readonly string[], call: (input: string) => unknown[] | string): Figure {
+  // Calibrate: how many passes over the inputs make one run last MIN_RUN_MS.
+  let passes = 1;
+  for (;;) {
+    const t0 = performance.now();
+    for (let p = 0; p < passes; p += 1) for (const input of inputs) sink += call(input).length;
+    if (performance.now() - t0 >= MIN_RUN_MS) break;
+    passes *= 2;
+  }
+  const times: number[] = [];
+  for (let r = 0; r < RUNS; r += 1) {
+    const t0 = performance.now();
+    for (let p = 0; p < passes; p += 1) for (const input of inputs) sink += call(input).length;
+    times.push((performance.now() - t0) / passes);
+  }
+  const medianMs = median(times);
+  return { name, inputs: inputs.length, medianMs, perCallUs: (medianMs * 1000) / inputs.length };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// The list work, on the largest list a screen can build: all 220 single and double panas
+// (plus the 10 triple ones the two-digit screen adds), under both sessions.
+type Row = { id: string; digit: string; points: number; type: string };
+
+const POOL = [...ALL_SINGLE_PANA, ...ALL_DOUBLE_PANA, ...ALL_TRIPLE_PANA];
+const SESSIONS = ['open', 'close'];
+
+function rowsFor(panas: readonly string[], points: number, stamp: number): Row[] {
+  const rows: Row[] = [];
+  for (const type of SESSIONS)
+    for (const pana of panas) rows.push({ id: `${pana}-${stamp}-${type}`, digit: pana, points, type });
+  return rows;
+}
+
+function totals(rows: readonly Row[]): { bids: number; points: number } {
+  let points = 0;
+  for (const row of rows) {
+    const n = Number(row.points);
+    if (!Number.isNaN(n)) points += n;
+  }
+  return { bids: rows.length, points };
+}
+
+// Append, as the screens that never merge do (single digit, single pana, single pana bulk).
+function appendAll(panas: readonly string[]): string[] {
+  let list: Row[] = [];
+  list = [...list, ...rowsFor(panas, 10, 1)];
+  const t = totals(list);
+  return [String(t.bids), String(t.points)];
+}
+
+// Replace by pana and session, then numeric order: the heaviest rule (motor, two-digit screens),
+// written here only as a stand-in to size the work.
+function mergeAll(panas: readonly string[]): string[] {
+  let list = rowsFor(panas, 10, 1);
+  const incoming = rowsFor(panas, 20, 2);
+  const index = new Map(list.map((row, i) => [`${row.type}-${row.digit}`, i]));
+  const next = [...list];
+  for (const row of incoming) {
+    const at = index.get(`${row.type}-${row.digit}`);
+    if (at === undefined) next.push(row);
+    else next[at] = { ...next[at], points: row.points };
+  }
+  list = next.sort((a, b) => Number(a.digit) - Number(b.digit));
+  const t = totals(list);
+  return [String(t.bids), String(t.points)];
+}
+
+function main(): void {
+  const figures: Figure[] = [
+    measure('getSinglePanaSuggestions', PREFIXES, getSinglePanaSuggestions),
+    measure('getDoublePanaSuggestions', PREFIXES, getDoublePanaSuggestions),
+    measure('getTriplePanaSuggestions', PREFIXES, getTriplePanaSuggestions),
+    measure('getAllPanaSuggestions', PREFIXES, getAllPanaSuggestions),
+    measure('validity test (all of first digit)', PREFIXES.filter((p) => p.length === 3), (p) =>
+      getAllPanaSuggestions(p[0]).includes(p) ? [p] : [],
+    ),
+    measure('getSinglePanaMotorPanas (4-10 digits)', MOTOR_SETS, getSinglePanaMotorPanas),
+    measure('getDoublePanaMotorPanas (4-10 digits)', MOTOR_SETS, getDoublePanaMotorPanas),
+    measure('getSinglePanaCommonDigitPanas', DIGITS, getSinglePanaCommonDigitPanas),
+    measure('getDoublePanaCommonDigitPanas', DIGITS, getDoublePanaCommonDigitPanas),
+    measure('sanitizeMotorDigits (max 10)', MOTOR_TYPED, (s) => sanitizeMotorDigits(s, 10)),
+    measure('sanitizeMotorDigits (max 6)', MOTOR_TYPED, (s) => sanitizeMotorDigits(s)),
+    measure(`append ${POOL.length * 2} rows + totals`, ['pool'], () => appendAll(POOL)),
+    measure(`merge ${POOL.length * 2} rows into ${POOL.length * 2} + sort + totals`, ['pool'], () =>
+      mergeAll(POOL),
+    ),
+  ];
+
+  const width = Math.max(...figures.map((f) => f.name.length));
+  console.log(`Bid-entry benchmark: median of ${RUNS} runs, each at least ${MIN_RUN_MS} ms (Node ${process.version})`);
+  console.log(`${'case'.padEnd(width)}  ${'inputs'.padStart(6)}  ${'ms/all inputs'.padStart(13)}  ${'µs/call'.padStart(9)}`);
+  for (const f of figures) {
+    console.log(
+      `${f.name.padEnd(width)}  ${String(f.inputs).padStart(6)}  ${f.medianMs.toFixed(4).padStart(13)}  ${f.perCallUs
+        .toFixed(3)
+        .padStart(9)}`,
+    );
+  }
+  if (sink < 0) console.log(sink);
+}
+
+main();

@@ -1,0 +1,65 @@
+// The smallest and largest points of one bid, and the check of one amount against them.
+import { getMaxBetAmount, getMinBetAmount } from '../config/remoteConfig';
+import type { Translate } from '../i18n';
+import { showAlert } from '../platform/alert';
+
+/** Both bounds inclusive. */
+export type BetLimits = { minAmount: number; maxAmount: number };
+
+export const DEFAULT_MIN_BET_AMOUNT = 10;
+export const DEFAULT_MAX_BET_AMOUNT = 10000;
+
+/** What a bid screen checks against until `fetchBetLimits` answers. */
+export const DEFAULT_BET_LIMITS: Readonly<BetLimits> = Object.freeze({
+  minAmount: DEFAULT_MIN_BET_AMOUNT,
+  maxAmount: DEFAULT_MAX_BET_AMOUNT,
+});
+
+// A configured text that is no number ("10,000") reads as NaN, which would refuse nothing:
+// such a bound counts as unreadable and takes its default.
+const orDefault = (value: number, fallback: number): number =>
+  typeof value === 'number' && !Number.isNaN(value) ? value : fallback;
+
+/** Never fails: a failed read gives the configured default, a raised error 10 and 10000. */
+export async function fetchBetLimits(): Promise<BetLimits> {
+  try {
+    const min = await getMinBetAmount();
+    const max = await getMaxBetAmount();
+    return {
+      minAmount: orDefault(min, DEFAULT_MIN_BET_AMOUNT),
+      maxAmount: orDefault(max, DEFAULT_MAX_BET_AMOUNT),
+    };
+  } catch (error) {
+    console.error('Error fetching bet limits:', error);
+    return { ...DEFAULT_BET_LIMITS };
+  }
+}
+
+/**
+ * True when the amount may be bid; otherwise shows one alert saying why and returns false.
+ * Without a lookup the texts are fixed English ones.
+ */
+export function validateAndAlertBetAmount(
+  amount: number | string,
+  minAmount: number,
+  maxAmount: number,
+  t?: Translate,
+): boolean {
+  const value = Number(amount);
+  if (Number.isNaN(value) || value <= 0) {
+    if (t) showAlert(t('validation:validationMessage'), t('validation:pleaseEnterValidAmountGreaterThan0'));
+    else showAlert('Invalid Amount', 'Please enter a valid amount greater than 0.');
+    return false;
+  }
+  if (value < minAmount) {
+    if (t) showAlert(t('validation:validationMessage'), t('validation:minimumBetAmountIs', { minAmount }));
+    else showAlert('Minimum Bet Amount', `Minimum bet amount is ${minAmount}`);
+    return false;
+  }
+  if (value > maxAmount) {
+    if (t) showAlert(t('validation:validationMessage'), t('validation:maximumBetAmountIs', { maxAmount }));
+    else showAlert('Maximum Bet Amount', `Maximum bet amount is ${maxAmount}`);
+    return false;
+  }
+  return true;
+}
