@@ -2,13 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
 import { expect, test } from './fixtures';
+import { mobileField, notice, walletPill } from './roads';
 
 const NEW_NUMBER = '9123456780';
 
-// The home screen is recognised by its route name until it is built.
-const home = (page: Page) => page.getByText('Home', { exact: true }).first();
-const notice = (page: Page) => page.getByTestId('notice');
-const mobileField = (page: Page) => page.getByRole('textbox', { name: 'Phone Number' });
 
 async function openUserCheck(page: Page, presetStorage: (e: Record<string, string>) => Promise<void>) {
   await presetStorage({ language_selected_v1: 'en' });
@@ -45,7 +42,7 @@ test.describe('signing in', () => {
     await page.screenshot({ path: 'test-results/signup.png' });
     await page.getByRole('button', { name: 'Register & Login' }).click();
 
-    await expect(home(page)).toBeVisible();
+    await expect(walletPill(page)).toBeVisible();
     await expect(notice(page)).toHaveText('Registration successful ✅');
     await expect(notice(page)).toHaveCSS('background-color', 'rgb(56, 142, 60)');
     const { users } = await backendState();
@@ -85,14 +82,14 @@ test.describe('signing in', () => {
     await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
     await page.screenshot({ path: 'test-results/login.png' });
     await page.getByRole('button', { name: 'Login' }).click();
-    await expect(home(page)).toBeVisible();
+    await expect(walletPill(page)).toBeVisible();
 
     // The saved sign-in is encrypted: web storage never holds the password.
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     expect(stored).not.toContain(DEMO_USER.password);
 
     await page.reload();
-    await expect(home(page)).toBeVisible();
+    await expect(walletPill(page)).toBeVisible();
     await expect(mobileField(page)).toHaveCount(0);
   });
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '../home/Home';
 import { Login } from '../session/Login';
 import { Signup } from '../session/Signup';
 import { UserCheck } from '../session/UserCheck';
@@ -9,6 +10,7 @@ import { ROUTE_ORDER, Routes, type RouteName } from './routes';
 // Screen of every route. Routes still on the placeholder are filled in as
 // their screens are built.
 const built: Partial<Record<RouteName, ComponentType<any>>> = {
+  [Routes.Home]: Home,
   [Routes.UserCheck]: UserCheck,
   [Routes.Signup]: Signup,
   [Routes.Login]: Login,

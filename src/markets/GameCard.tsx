@@ -1,0 +1,88 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from '../app/routes';
+import { useT } from '../i18n';
+import { colors, radius, shadow } from '../ui/tokens';
+import type { ActiveGameUi } from './types';
+
+type CardNavigation = { navigate: (route: typeof Routes.GamesSubTypes, params: { gameName: string }) => void };
+
+export const GameCard = memo(function GameCard({
+  item,
+  navigation,
+  onPressClosed,
+}: {
+  item: ActiveGameUi;
+  navigation: CardNavigation;
+  onPressClosed: () => void;
+}) {
+  const { t } = useT('screens');
+  const { gameName, resultText, isClosed, statusColor, statusShort, openTimeText, closeTimeText } = item;
+  const onPress = () =>
+    isClosed ? onPressClosed() : navigation.navigate(Routes.GamesSubTypes, { gameName });
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${gameName} ${statusShort}`}
+      testID={`game-card-${gameName}`}
+    >
+      <View style={[styles.edge, { backgroundColor: statusColor }]} />
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <View style={styles.titleBox}>
+            <Text style={styles.name} numberOfLines={1}>
+              {gameName.toUpperCase()}
+            </Text>
+            <Text style={styles.result}>{resultText}</Text>
+          </View>
+          <View style={[styles.pill, { backgroundColor: isClosed ? '#FDECEC' : colors.primarySoft }]}>
+            <View style={[styles.dot, { backgroundColor: statusColor }]} />
+            <Text style={[styles.status, { color: statusColor }]}>{statusShort}</Text>
+          </View>
+          <View style={[styles.play, { backgroundColor: statusColor }]}>
+            <MaterialCommunityIcons name={isClosed ? 'close-circle' : 'play-circle'} size={18} color="#fff" />
+            <Text style={styles.playText}>{t('play')}</Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.times}>
+          <MaterialCommunityIcons name="clock-outline" size={14} color={colors.textMuted} />
+          <Text style={styles.time} numberOfLines={1}>
+            {t('openBids')}: {openTimeText} | {t('closeBids')}: {closeTimeText}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    marginHorizontal: 14,
+    marginBottom: 10,
+    overflow: 'hidden',
+    ...shadow.card,
+  },
+  edge: { width: 5 },
+  body: { flex: 1, padding: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleBox: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '800', color: colors.text },
+  result: { fontSize: 16, fontWeight: '700', color: colors.primaryDark, marginTop: 2, letterSpacing: 1 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: radius.pill, paddingVertical: 3, paddingHorizontal: 8 },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  status: { fontSize: 11, fontWeight: '800' },
+  play: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: radius.sm, paddingVertical: 5, paddingHorizontal: 7 },
+  playText: { color: '#fff', fontSize: 11, fontWeight: '800' },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
+  times: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  time: { fontSize: 12, color: colors.textMuted, flex: 1 },
+});
