@@ -41,6 +41,7 @@ test.describe('home', () => {
     const dialog = page.getByTestId('closed-popup');
     await expect(dialog).toContainText('Sorry!');
     await expect(dialog).toContainText('Betting is closed for today.');
+    await page.waitForTimeout(500); // let the modal finish fading in
     await page.screenshot({ path: 'test-results/home-closed-dialog.png' });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
@@ -52,6 +53,7 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByText('Demo Player')).toBeVisible();
     await expect(page.getByText('Since 01/01/2026')).toBeVisible();
+    await page.waitForTimeout(500); // let the modal finish fading in
     await page.screenshot({ path: 'test-results/home-sidebar.png' });
     await page.getByRole('menuitem', { name: 'Game Rate' }).click();
     await expect(page.getByText('Game Rate', { exact: true }).first()).toBeVisible();
@@ -95,6 +97,7 @@ test.describe('home', () => {
     await page.getByRole('tab', { name: 'Support' }).click();
     await expect(page.getByText('Support', { exact: true }).last()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Call Us' }).last()).toBeVisible();
+    await page.waitForTimeout(500); // let the modal finish fading in
     await page.screenshot({ path: 'test-results/home-support.png' });
   });
 });

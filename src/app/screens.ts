@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Home } from '../home/Home';
+import { GamesSubTypes } from '../markets/GamesSubTypes';
 import { Login } from '../session/Login';
 import { Signup } from '../session/Signup';
 import { UserCheck } from '../session/UserCheck';
@@ -14,6 +15,7 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.UserCheck]: UserCheck,
   [Routes.Signup]: Signup,
   [Routes.Login]: Login,
+  [Routes.GamesSubTypes]: GamesSubTypes,
 };
 
 export const SCREENS: Record<RouteName, ComponentType<any>> = Object.fromEntries(
