@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SingleDigit } from '../bidding/screens/SingleDigit';
+import { SingleDigitBulk } from '../bidding/screens/SingleDigitBulk';
 import { Home } from '../home/Home';
 import { GamesSubTypes } from '../markets/GamesSubTypes';
 import { Login } from '../session/Login';
@@ -16,6 +18,8 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.Signup]: Signup,
   [Routes.Login]: Login,
   [Routes.GamesSubTypes]: GamesSubTypes,
+  [Routes.SingleDigit]: SingleDigit,
+  [Routes.SingleDigitBulk]: SingleDigitBulk,
 };
 
 export const SCREENS: Record<RouteName, ComponentType<any>> = Object.fromEntries(

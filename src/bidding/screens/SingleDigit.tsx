@@ -1,0 +1,216 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList, Routes } from '../../app/routes';
+import type { Translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { colors } from '../../ui/tokens';
+import { validateAndAlertBetAmount } from '../betLimits';
+import { clearSentEntries, emptyPointsMap, nextRowId, todayLabel, withoutIds } from '../bidList';
+import { filledEntries, firstGridProblem, listTotals, mapTotals, type SubmitVariant } from '../submit';
+import { useBidScreen } from '../useBidScreen';
+import {
+  BettingClosedModal,
+  BottomBetBar,
+  DynamicHeader,
+  EasyModeTable,
+  GameDateTypeRow,
+  GameTypePicker,
+  SpecialModeGrid,
+  type EasyBet,
+} from '../widgets';
+import { bidStyles, FullWidthSubmit, ModeButton } from './shared';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.SingleDigit>;
+type Mode = 'EASY' | 'SPECIAL';
+type Row = EasyBet & { points: number };
+
+const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+const VARIANT: SubmitVariant = {
+  bidType: 'Single Digit',
+  noBids: { title: 'common:noBetsToPlace', message: 'common:pleaseAddBets' },
+  balance: { title: 'common:insufficientBalance', message: 'common:insufficientBalanceMessage' },
+};
+
+export function SingleDigitEasyForm({
+  digit,
+  onChangeDigit,
+  points,
+  onChangePoints,
+  onAdd,
+  digitLabel,
+  pointsLabel,
+  t,
+}: {
+  digit: string;
+  onChangeDigit: (text: string) => void;
+  points: string;
+  onChangePoints: (text: string) => void;
+  onAdd: () => void;
+  digitLabel: string;
+  pointsLabel: string;
+  t: Translate;
+}) {
+  return (
+    <View style={bidStyles.form}>
+      <View style={bidStyles.formLine}>
+        <Text style={bidStyles.formLabel}>{digitLabel}</Text>
+        <TextInput
+          style={bidStyles.input}
+          value={digit}
+          onChangeText={onChangeDigit}
+          maxLength={1}
+          keyboardType="number-pad"
+          placeholder={t('ank')}
+          placeholderTextColor={colors.textLight}
+          accessibilityLabel={digitLabel}
+          testID="easy-digit"
+        />
+      </View>
+      <View style={bidStyles.formLine}>
+        <Text style={bidStyles.formLabel}>{pointsLabel}</Text>
+        <TextInput
+          style={bidStyles.input}
+          value={points}
+          onChangeText={onChangePoints}
+          keyboardType="number-pad"
+          placeholder={t('point')}
+          placeholderTextColor={colors.textLight}
+          accessibilityLabel={pointsLabel}
+          testID="easy-points"
+        />
+      </View>
+      <Pressable
+        style={bidStyles.addButton}
+        onPress={() => {
+          Keyboard.dismiss();
+          onAdd();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={t('add')}
+      >
+        <Text style={bidStyles.addText}>{t('add')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function SingleDigit({ route }: Props) {
+  const screen = useBidScreen({ params: route.params, variant: VARIANT });
+  const { t, gameName, limits, session, setSession, submit, sending } = screen;
+  const [mode, setMode] = useState<Mode>('EASY');
+  const [digitText, setDigitText] = useState('');
+  const [pointsText, setPointsText] = useState('');
+  const [rows, setRows] = useState<Row[]>([]);
+  const [pointsMap, setPointsMap] = useState<Record<string, string>>(() => emptyPointsMap(DIGITS));
+  // The easy fields as they stood at the last submit, to empty them only if untouched since.
+  const fieldsAtSubmit = useRef({ digit: '', points: '' });
+
+  const handleAddEasyBet = () => {
+    if (digitText.trim() === '') {
+      showAlert(t('common:warning'), t('validation:pleaseEnterDigit'));
+      return;
+    }
+    const digit = Number(digitText);
+    if (Number.isNaN(digit) || digit < 0 || digit > 9) {
+      showAlert(t('common:warning'), t('validation:digitMustBe0To9'));
+      return;
+    }
+    const points = Number(pointsText);
+    if (!validateAndAlertBetAmount(points, limits.minAmount, limits.maxAmount, t)) return;
+    setRows((list) => [...list, { id: nextRowId(), digit: String(digit), points, type: session.toLowerCase() }]);
+    setDigitText('');
+    setPointsText('');
+  };
+
+  const handleDeleteEasyBet = useCallback((id: string) => setRows((list) => list.filter((r) => r.id !== id)), []);
+  const handleChangeSpecialPoint = useCallback(
+    (digit: string, text: string) => setPointsMap((map) => ({ ...map, [digit]: text })),
+    [],
+  );
+
+  const clearAfterSuccess = (sentRows: ReadonlySet<string>, sentMap: Record<string, string>) => {
+    setRows((list) => withoutIds(list, sentRows));
+    setPointsMap((map) => clearSentEntries(map, sentMap));
+    setDigitText((d) => (d === fieldsAtSubmit.current.digit ? '' : d));
+    setPointsText((p) => (p === fieldsAtSubmit.current.points ? '' : p));
+  };
+
+  const handleSubmit = () => {
+    fieldsAtSubmit.current = { digit: digitText, points: pointsText };
+    // A success clears both modes, whichever sent: the easy rows and the grid as they are now.
+    const sentRows = new Set(rows.map((r) => r.id));
+    const sentMap = { ...pointsMap };
+    if (mode === 'EASY') {
+      void submit({
+        bids: rows.map((r) => ({ entry: r.digit, points: r.points, session: r.type || session })),
+        totals: listTotals(rows),
+        onSent: () => clearAfterSuccess(sentRows, sentMap),
+      });
+      return;
+    }
+    void submit({
+      bids: filledEntries(pointsMap, DIGITS).map((e) => ({ entry: e.entry, points: e.amount, session })),
+      totals: mapTotals(pointsMap, DIGITS),
+      gridProblem: () =>
+        firstGridProblem(pointsMap, DIGITS, limits, {
+          invalid: (digit) => ({ title: 'common:warning', message: 'validation:invalidPoints', values: { digit } }),
+          outOfRange: (digit, l) => ({
+            title: 'validation:validationMessage',
+            message: 'validation:pointsMustBeBetween',
+            values: { digit, min: l.minAmount, max: l.maxAmount },
+          }),
+        }),
+      onSent: () => clearAfterSuccess(sentRows, sentMap),
+    });
+  };
+
+  const totals = listTotals(rows);
+  return (
+    <View style={bidStyles.screen}>
+      <DynamicHeader title={`${gameName} - SINGLE DIGIT`} />
+      <BettingClosedModal visible={screen.showClosedModal} onClose={screen.closeClosedModal} />
+      <View style={bidStyles.modes}>
+        <ModeButton label="EASY MODE" active={mode === 'EASY'} onPress={() => setMode('EASY')} />
+        <ModeButton label="SPECIAL MODE" active={mode === 'SPECIAL'} onPress={() => setMode('SPECIAL')} />
+      </View>
+      {mode === 'EASY' ? (
+        <>
+          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+            <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={setSession} />
+            <SingleDigitEasyForm
+              digit={digitText}
+              onChangeDigit={setDigitText}
+              points={pointsText}
+              onChangePoints={setPointsText}
+              onAdd={handleAddEasyBet}
+              digitLabel={t('enterSingleDigit')}
+              pointsLabel={t('enterPoints')}
+              t={t}
+            />
+            <EasyModeTable bets={rows} onDelete={handleDeleteEasyBet} digitHeaderLabel="Ank" />
+          </ScrollView>
+          <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+        </>
+      ) : (
+        <>
+          <View style={bidStyles.bodyContent}>
+            <GameDateTypeRow
+              dateLabel={todayLabel()}
+              gameTypeValue={session}
+              gameTypeOptions={screen.pickerOptions}
+              onChangeGameType={setSession}
+            />
+          </View>
+          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+            <SpecialModeGrid digits={DIGITS} pointsByDigit={pointsMap} onChangePoint={handleChangeSpecialPoint} />
+          </ScrollView>
+          <FullWidthSubmit label="Submit" onPress={handleSubmit} loading={sending} />
+        </>
+      )}
+    </View>
+  );
+}
+

@@ -1,0 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList, Routes } from '../../app/routes';
+import { colors } from '../../ui/tokens';
+import { validateAndAlertBetAmount } from '../betLimits';
+import { clearSentEntries, emptyPointsMap } from '../bidList';
+import { filledEntries, mapTotals, type SubmitVariant } from '../submit';
+import { useBidScreen } from '../useBidScreen';
+import { BettingClosedModal, BottomBetBar, DigitGrid, DynamicHeader, GameTypePicker } from '../widgets';
+import { bidStyles } from './shared';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.SingleDigitBulk>;
+
+const TILES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
+
+const VARIANT: SubmitVariant = {
+  bidType: 'Single Digit',
+  noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
+  balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+};
+
+export function SingleDigitBulk({ route }: Props) {
+  const screen = useBidScreen({ params: route.params, variant: VARIANT });
+  const { t, gameName, limits, session, setSession, submit, sending } = screen;
+  const [pointsText, setPointsText] = useState('');
+  const [pointsMap, setPointsMap] = useState<Record<string, string>>(() => emptyPointsMap(TILES));
+  const pointsAtSubmit = useRef('');
+
+  const onPressDigit = (digit: string) => {
+    const amount = Number(pointsText);
+    if (!validateAndAlertBetAmount(amount, limits.minAmount, limits.maxAmount, t)) return;
+    setPointsMap((map) => ({ ...map, [digit]: String(amount) }));
+  };
+
+  const handleSubmit = () => {
+    pointsAtSubmit.current = pointsText;
+    const sentMap = { ...pointsMap };
+    void submit({
+      bids: filledEntries(pointsMap, TILES).map((e) => ({ entry: e.entry, points: e.amount, session })),
+      totals: mapTotals(pointsMap, TILES),
+      onSent: () => {
+        setPointsMap((map) => clearSentEntries(map, sentMap));
+        setPointsText((p) => (p === pointsAtSubmit.current ? '' : p));
+      },
+    });
+  };
+
+  const totals = mapTotals(pointsMap, TILES);
+  return (
+    <View style={bidStyles.screen}>
+      <DynamicHeader title={`${gameName} - SINGLE DIGIT BULK`} />
+      <BettingClosedModal visible={screen.showClosedModal} onClose={screen.closeClosedModal} />
+      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+        <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={setSession} />
+        <View style={bidStyles.formLine}>
+          <Text style={bidStyles.formLabel}>{t('enterPoints')}</Text>
+          <TextInput
+            style={bidStyles.input}
+            value={pointsText}
+            onChangeText={setPointsText}
+            keyboardType="number-pad"
+            placeholder={t('point')}
+            placeholderTextColor={colors.textLight}
+            accessibilityLabel={t('enterPoints')}
+            testID="bulk-points"
+          />
+        </View>
+        <DigitGrid digits={TILES} pointsByDigit={pointsMap} onPressDigit={onPressDigit} />
+      </ScrollView>
+      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+    </View>
+  );
+}

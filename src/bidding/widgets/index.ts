@@ -1,0 +1,10 @@
+export { BettingClosedModal } from './BettingClosedModal';
+export { BottomBetBar } from './BottomBetBar';
+export { DigitGrid } from './DigitGrid';
+export { DynamicHeader } from './DynamicHeader';
+export { EasyModeTable } from './EasyModeTable';
+export { GameDateTypeRow } from './GameDateTypeRow';
+export { GameTypePicker } from './GameTypePicker';
+export { SpecialModeGrid } from './SpecialModeGrid';
+export type { EasyBet, PointsByDigit } from './types';
+export { formatBidBalance, nextOption, splitColumns } from './widgetLogic';
