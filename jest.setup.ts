@@ -37,3 +37,4 @@ jest.mock('@react-native-firebase/messaging', () => {
     setBackgroundMessageHandler: jest.fn(),
   };
 });
+

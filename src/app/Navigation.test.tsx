@@ -8,6 +8,13 @@ import type { AuthContextValue, User } from '../session/types';
 import { Navigation } from './Navigation';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 
+// The navigator alone: every route gets a bare screen, so no real screen's work runs here.
+jest.mock('./screens', () => {
+  const { ROUTE_ORDER: names } = jest.requireActual('./routes');
+  const Bare = () => null;
+  return { SCREENS: Object.fromEntries(names.map((n: string) => [n, Bare])) };
+});
+
 let mockResolveFlag: (v: string | null) => void = () => {};
 let mockRejectFlag: (e: Error) => void = () => {};
 jest.mock('../i18n', () => ({
@@ -44,7 +51,9 @@ let ref = createRef<NavigationContainerRef<RootStackParamList>>();
 beforeEach(() => {
   ref = createRef();
 });
-const expectRoute = (name: string) => waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe(name));
+// Generous: the first mount of the navigator is slow on a cold transform cache.
+const expectRoute = (name: string) =>
+  waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe(name), { timeout: 5000 });
 
 function tree(value: AuthContextValue) {
   return (

@@ -6,6 +6,12 @@ import { ActiveGamesContext } from './GameProvider';
 import { GamesSubTypes } from './GamesSubTypes';
 import type { ActiveGame, ActiveGamesContextValue } from './types';
 
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const JODI_AND_SANGAM = ['Jodi', 'Jodi Bulk', 'Full Sangam', 'Half Sangam (A)', 'Half Sangam (B)', 'Red Jodi', 'Digit Based Jodi'];
@@ -50,6 +56,19 @@ const tile = (label: string) => screen.queryByRole('button', { name: label });
 const dialogShown = () => screen.queryByText('Sorry !') !== null;
 
 describe('GamesSubTypes', () => {
+  beforeEach(() => {
+    mockFocused = true;
+  });
+
+  it('keeps its dialog off a bid screen opened on top of it, and shows it again on return', async () => {
+    mockFocused = false;
+    const { rerender } = await setup({ gameName: 'Kalyan Night' }, { markets: [market([])] });
+    expect(dialogShown()).toBe(false);
+    mockFocused = true;
+    await rerender({ gameName: 'Kalyan Night' }, { markets: [market([])] });
+    expect(dialogShown()).toBe(true);
+  });
+
   it.each([
     ['Half Sangam (A)', 'HalfSangamA', 'HalfSangamA'],
     ['Digit Based Jodi', 'DigitBasedJodi', 'Digit Based Jodi'],

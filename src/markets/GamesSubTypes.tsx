@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -30,6 +31,7 @@ export function GamesSubTypes({ navigation, route }: Props) {
   // The dialog opens on entry and on each change of market or count that leaves n at 0.
   // It only ever opens here: once shown it stays until dismissed, even if sessions reopen.
   const [popupOpen, setPopupOpen] = useState(() => Boolean(gameName) && n === 0);
+  const isFocused = useIsFocused();
   const [seen, setSeen] = useState({ gameName, n });
   if (seen.gameName !== gameName || seen.n !== n) {
     setSeen({ gameName, n });
@@ -64,7 +66,8 @@ export function GamesSubTypes({ navigation, route }: Props) {
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor="#02672B" />
       <GreenHeader title={gameName} />
-      <SubGameClosedPopup visible={popupOpen} onClose={onClosePopup} />
+      {/* A dialog is a window of its own: shown only while the menu is in front, so it never covers a bid screen opened from it. */}
+      <SubGameClosedPopup visible={popupOpen && isFocused} onClose={onClosePopup} />
       {/* 21 tiles at most: a plain wrapping grid, nothing to virtualise. */}
       <ScrollView contentContainerStyle={styles.grid}>
         {visibleSubGames(n).map((row) => (

@@ -21,7 +21,8 @@ export function DynamicHeader({ title = '', speed = 60, gap = 80 }: { title?: st
     if (typeof navigation?.goBack === 'function') navigation.goBack();
   };
   return (
-    <View style={{ paddingTop: insets.top }}>
+    // Reserves the whole band, so the screen's first controls never sit on the green.
+    <View style={[styles.frame, { paddingTop: insets.top }]}>
       <StatusBar barStyle="light-content" backgroundColor="#02672B" />
       <View style={styles.band} />
       <View style={styles.row}>
@@ -41,6 +42,7 @@ export function DynamicHeader({ title = '', speed = 60, gap = 80 }: { title?: st
 }
 
 const styles = StyleSheet.create({
+  frame: { minHeight: 98 },
   band: {
     position: 'absolute',
     top: 0,
