@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { Translate } from '../i18n';
 import { placeBets } from '../markets/gamesApi';
 import { showAlert } from '../platform/alert';
+import { errorText } from '../platform/notices';
 import { useAuth } from '../session/AuthProvider';
 import { BET_PLACED, planSubmit, type AlertSpec, type SubmitInput } from './submit';
 
@@ -48,8 +49,7 @@ export function useBidSubmit({ gameName, variant, guard, t }: Options) {
         await placeBets(plan.bets);
       } catch (error) {
         console.error('Failed to place bets:', error);
-        const text = error instanceof Error ? error.message : '';
-        showAlert(t('validation:error'), text || t('validation:failedToPlaceBets'));
+        showAlert(t('validation:error'), errorText(error, t('validation:failedToPlaceBets')));
         return;
       } finally {
         inFlight.current = false;

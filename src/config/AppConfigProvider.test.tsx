@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { NOTICE_ERROR, showNotice } from '../platform/notices';
+import { NOTICE_ERROR } from '../platform/notices';
+import { spyOnNotices } from '../platform/testing/noticeSpy';
 import {
   AppConfigContext,
   AppConfigProvider,
@@ -13,8 +14,9 @@ import {
 } from './AppConfigProvider';
 import { fetchConfigValue } from './remoteConfig';
 
+const showNotice = spyOnNotices();
+
 jest.mock('./remoteConfig', () => ({ fetchConfigValue: jest.fn() }));
-jest.mock('../platform/notices', () => ({ ...jest.requireActual('../platform/notices'), showNotice: jest.fn() }));
 
 const fetchMock = fetchConfigValue as jest.Mock;
 const noticeMock = showNotice as jest.Mock;

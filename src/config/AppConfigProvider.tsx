@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import { NOTICE_ERROR, showNotice } from '../platform/notices';
+import { errorText, showErrorNotice } from '../platform/notices';
 import { fetchConfigValue, type ConfigReadOptions } from './remoteConfig';
 
 export type AppConfigState = {
@@ -63,8 +63,7 @@ export function AppConfigProvider({ children }: { children: ReactNode }) {
       return value;
     } catch (error) {
       dispatch({ type: 'FETCH_FAILURE', error });
-      const message = error instanceof Error ? error.message : '';
-      showNotice(message || `Failed to load config for "${key}"`, { duration: 'short', backgroundColor: NOTICE_ERROR });
+      showErrorNotice(errorText(error, `Failed to load config for "${key}"`));
       throw error;
     }
   }, []);

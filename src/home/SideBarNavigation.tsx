@@ -7,6 +7,7 @@ import { Routes } from '../app/routes';
 import { getShareUrl } from '../config/remoteConfig';
 import { useT } from '../i18n';
 import { showAlert } from '../platform/alert';
+import { errorText } from '../platform/notices';
 import { shareText } from '../platform/share';
 import { useAuth } from '../session/AuthProvider';
 import type { SessionNavigation } from '../session/types';
@@ -28,8 +29,7 @@ export async function shareApp(): Promise<void> {
     }
     await shareText(shareMessage(link));
   } catch (e) {
-    const text = e instanceof Error ? e.message : '';
-    showAlert(SHARE_FAILED, text || 'Something went wrong');
+    showAlert(SHARE_FAILED, errorText(e, 'Something went wrong'));
   }
 }
 

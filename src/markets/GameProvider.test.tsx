@@ -4,16 +4,14 @@ import { useContext, useEffect, useMemo, type ReactElement, type ReactNode } fro
 import { installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import i18n, { changeLanguage } from '../i18n';
 import type { AppLifecycleState } from '../platform/appState';
-import { showNotice } from '../platform/notices';
+import { spyOnNotices } from '../platform/testing/noticeSpy';
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue } from '../session/types';
 import { GameProvider, MARKETS_POLL_MS, useActiveGames, useGameLists, useGames } from './GameProvider';
 import type { ActiveGame, GameContextValue } from './types';
 
-jest.mock('../platform/notices', () => ({
-  ...jest.requireActual('../platform/notices'),
-  showNotice: jest.fn(),
-}));
+const showNotice = spyOnNotices();
+
 let mockCurrentState: AppLifecycleState | null = 'active';
 const mockAppListeners = new Set<(s: AppLifecycleState) => void>();
 jest.mock('../platform/appState', () => ({

@@ -19,7 +19,7 @@ import {
 
 import { useT } from '../i18n';
 import { currentAppState, subscribeAppState, type AppLifecycleState } from '../platform/appState';
-import { NOTICE_ERROR, showNotice } from '../platform/notices';
+import { errorText, showErrorNotice } from '../platform/notices';
 import { AuthContext } from '../session/AuthProvider';
 import { indexByName, toActiveGamesUi, toGamesUi } from './gameFormat';
 import { gameReducer, INITIAL_GAME_STATE } from './gameReducer';
@@ -79,13 +79,6 @@ export const GameContext = createContext<GameContextValue>(DEFAULT_VALUE);
 export const ActiveGamesContext = createContext<ActiveGamesContextValue>(DEFAULT_ACTIVE);
 export const GameListsContext = createContext<GameListsContextValue>(DEFAULT_LISTS);
 
-function errorText(e: unknown, fallback: string): string {
-  const message = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
-  return message || fallback;
-}
-
-const red = (text: string) => showNotice(text, { duration: 'short', backgroundColor: NOTICE_ERROR });
-
 export function GameProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(gameReducer, INITIAL_GAME_STATE);
   const { t } = useT('screens');
@@ -110,7 +103,7 @@ export function GameProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'FETCH_RATES_SUCCESS', rates: await getGameRates() });
     } catch (error) {
       dispatch({ type: 'FETCH_RATES_FAILURE', error });
-      red(errorText(error, t('screens:failedToLoadGameRates')));
+      showErrorNotice(errorText(error, t('screens:failedToLoadGameRates')));
     }
   }, [t]);
 
@@ -120,7 +113,7 @@ export function GameProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'FETCH_ALL_GAMES_SUCCESS', allGames: await getAllGames() });
     } catch (error) {
       dispatch({ type: 'FETCH_ALL_GAMES_FAILURE', error });
-      red(errorText(error, t('screens:failedToLoadGames')));
+      showErrorNotice(errorText(error, t('screens:failedToLoadGames')));
     }
   }, [t]);
 
@@ -130,7 +123,7 @@ export function GameProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'FETCH_ACTIVE_GAMES_SUCCESS', activeGames: await getActiveGames() });
     } catch (error) {
       dispatch({ type: 'FETCH_ACTIVE_GAMES_FAILURE', error });
-      red(errorText(error, t('screens:failedToLoadGames')));
+      showErrorNotice(errorText(error, t('screens:failedToLoadGames')));
     }
   }, [t]);
 
@@ -144,7 +137,7 @@ export function GameProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         if (epoch !== accountEpoch.current) return;
         dispatch({ type: 'FETCH_BID_HISTORY_FAILURE', error });
-        red(errorText(error, t('screens:failedToLoadBidHistory')));
+        showErrorNotice(errorText(error, t('screens:failedToLoadBidHistory')));
       }
     },
     [t],

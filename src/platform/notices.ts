@@ -30,3 +30,18 @@ export function subscribeNotices(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
+
+/** A short red notice (long where a failure must be read). */
+export function showErrorNotice(text: string, duration: NoticeDuration = 'short'): void {
+  showNotice(text, { duration, backgroundColor: NOTICE_ERROR });
+}
+
+export function showSuccessNotice(text: string): void {
+  showNotice(text, { duration: 'short', backgroundColor: NOTICE_SUCCESS });
+}
+
+/** An error's own message, or `fallback` when it has none. */
+export function errorText(error: unknown, fallback: string): string {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}

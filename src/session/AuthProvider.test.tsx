@@ -5,15 +5,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import type { AppLifecycleState } from '../platform/appState';
-import { showNotice } from '../platform/notices';
+import { spyOnNotices } from '../platform/testing/noticeSpy';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { loadAuthCreds, saveAuthCreds } from './savedSignIn';
 import type { AuthContextValue } from './types';
 
-jest.mock('../platform/notices', () => ({
-  ...jest.requireActual('../platform/notices'),
-  showNotice: jest.fn(),
-}));
+const showNotice = spyOnNotices();
+
 const mockAppListeners = new Set<(s: AppLifecycleState) => void>();
 jest.mock('../platform/appState', () => ({
   currentAppState: () => 'active',

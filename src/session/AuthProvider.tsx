@@ -3,21 +3,13 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import { Routes } from '../app/routes';
 import { t } from '../i18n';
 import { currentAppState, subscribeAppState, type AppLifecycleState } from '../platform/appState';
-import { NOTICE_ERROR, NOTICE_SUCCESS, showNotice } from '../platform/notices';
+import { errorText, showErrorNotice, showSuccessNotice } from '../platform/notices';
 import * as authApi from './authApi';
 import { authReducer, getApprovalStatus, INITIAL_AUTH_STATE } from './authReducer';
 import { clearAuthCreds, logOut, restoreUserState, saveAuthCreds } from './savedSignIn';
 import type { AuthContextValue, SessionNavigation, User, UserPatch } from './types';
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
-
-function errorText(e: unknown, fallback: string): string {
-  const message = e instanceof Error ? e.message : typeof e === 'string' ? e : '';
-  return message || fallback;
-}
-
-const red = (text: string, duration: 'short' | 'long' = 'short') =>
-  showNotice(text, { duration, backgroundColor: NOTICE_ERROR });
 
 /** Logout and blocked-gate exits leave "UserCheck" as the only screen, so back cannot return. */
 export function resetToUserCheck(navigation?: SessionNavigation | null): void {
@@ -102,10 +94,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         await saveAuthCreds(number, pass);
         navigation?.navigate(Routes.Home);
         const message = typeof answer.message === 'string' && answer.message ? answer.message : '';
-        showNotice(message || t('auth:accountCreatedSuccessfully'), {
-          duration: 'short',
-          backgroundColor: NOTICE_SUCCESS,
-        });
+        showSuccessNotice(message || t('auth:accountCreatedSuccessfully'));
         dispatch({
           type: 'SIGNUP_SUCCESS',
           user: {
@@ -118,7 +107,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         });
       } catch (error) {
         dispatch({ type: 'SIGNUP_FAILURE', error });
-        red(errorText(error, t('common:somethingWentWrong')));
+        showErrorNotice(errorText(error, t('common:somethingWentWrong')));
       }
     },
     [],
@@ -131,7 +120,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await saveAuthCreds(number, pass);
       if (!getApprovalStatus(answer)) {
         dispatch({ type: 'SET_BLOCKED' });
-        red(t('auth:accountNotApprovedYet'), 'long');
+        showErrorNotice(t('auth:accountNotApprovedYet'), 'long');
         return;
       }
       dispatch({ type: 'LOGIN_SUCCESS', user: { ...answer, password: pass } as User });
@@ -139,7 +128,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       navigation?.navigate(Routes.Home);
     } catch (error) {
       dispatch({ type: 'LOGIN_FAILURE', error });
-      red(errorText(error, t('common:somethingWentWrong')));
+      showErrorNotice(errorText(error, t('common:somethingWentWrong')));
     }
   }, []);
 
@@ -148,7 +137,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const registered = await authApi.userCheck(number);
       navigation?.navigate(registered ? Routes.Login : Routes.Signup, { mobileNumber: number });
     } catch (error) {
-      red(errorText(error, t('auth:errorCheckingUser')));
+      showErrorNotice(errorText(error, t('auth:errorCheckingUser')));
     }
   }, []);
 
@@ -185,7 +174,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
     } catch (error) {
       dispatch({ type: 'LOGIN_FAILURE', error });
-      red(errorText(error, t('auth:refreshFailed')));
+      showErrorNotice(errorText(error, t('auth:refreshFailed')));
     }
   }, [mobileNumber, password]);
 

@@ -5,15 +5,13 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../app/routes';
 import { useT } from '../i18n';
-import { NOTICE_ERROR, showNotice } from '../platform/notices';
+import { showErrorNotice } from '../platform/notices';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { useAuth } from './AuthProvider';
 import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 import { isTenDigitMobile, normalizeMobileInput, signupProblem } from './signupRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Signup>;
-
-const red = (text: string) => showNotice(text, { duration: 'short', backgroundColor: NOTICE_ERROR });
 
 export function Signup({ navigation, route }: Props) {
   const { t } = useT('auth');
@@ -30,12 +28,12 @@ export function Signup({ navigation, route }: Props) {
   const submit = () => {
     // A number typed here must be one the user check can find again later.
     if (!given && !isTenDigitMobile(mobile)) {
-      red(t('enterMobileNumber'));
+      showErrorNotice(t('enterMobileNumber'));
       return;
     }
     const problem = signupProblem(username, password, confirmation);
     if (problem) {
-      red(problem);
+      showErrorNotice(problem);
       return;
     }
     void signup(mobile, username, password, navigation);

@@ -9,7 +9,7 @@ import { telLink, whatsAppWebLink } from '../config/contactLinks';
 import { getCallSupport, getWhatsappSupport } from '../config/remoteConfig';
 import { useT } from '../i18n';
 import { openUrlIfPossible } from '../platform/linking';
-import { NOTICE_ERROR, showNotice } from '../platform/notices';
+import { showErrorNotice } from '../platform/notices';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { useAuth } from './AuthProvider';
 import { isTenDigitMobile, normalizeMobileInput } from './signupRules';
@@ -41,7 +41,7 @@ export function UserCheck({ navigation }: Props) {
 
   const submit = () => {
     if (isTenDigitMobile(mobile)) void userCheck(mobile, navigation);
-    else showNotice(t('enterMobileNumber'), { duration: 'short', backgroundColor: NOTICE_ERROR });
+    else showErrorNotice(t('enterMobileNumber'));
   };
 
   return (
