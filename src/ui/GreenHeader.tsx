@@ -19,7 +19,7 @@ export function GreenHeader({ title = '' }: { title?: string }) {
   return (
     <View style={{ paddingTop: insets.top }}>
       <StatusBar barStyle="light-content" backgroundColor="#02672B" />
-      <View style={styles.band} />
+      <View style={headerBand} />
       <View style={styles.row}>
         <Pressable onPress={goBack} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Back">
           <MaterialIcons name="arrow-back" size={26} color="#fff" />
@@ -33,7 +33,8 @@ export function GreenHeader({ title = '' }: { title?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The green band behind every title bar: 90 high from the top edge, lower corners rounded. */
+export const headerBand = StyleSheet.create({
   band: {
     position: 'absolute',
     top: 0,
@@ -44,6 +45,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 36,
     borderBottomRightRadius: 36,
   },
+}).band;
+
+const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { flex: 1, color: '#fff', fontSize: 26, fontWeight: '700', marginHorizontal: 12 },
   balance: { width: 26 },

@@ -5,8 +5,8 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../session/AuthProvider';
+import { headerBand } from '../../ui/GreenHeader';
 import { Marquee } from '../../ui/Marquee';
-import { colors } from '../../ui/tokens';
 import { formatBidBalance } from './widgetLogic';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -24,7 +24,7 @@ export function DynamicHeader({ title = '', speed = 60, gap = 80 }: { title?: st
     // Reserves the whole band, so the screen's first controls never sit on the green.
     <View style={[styles.frame, { paddingTop: insets.top }]}>
       <StatusBar barStyle="light-content" backgroundColor="#02672B" />
-      <View style={styles.band} />
+      <View style={headerBand} />
       <View style={styles.row}>
         <Pressable onPress={goBack} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
           <MaterialIcons name="arrow-back" size={26} color="#fff" />
@@ -43,16 +43,6 @@ export function DynamicHeader({ title = '', speed = 60, gap = 80 }: { title?: st
 
 const styles = StyleSheet.create({
   frame: { minHeight: 98 },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 90,
-    backgroundColor: colors.primary,
-    borderBottomLeftRadius: 36,
-    borderBottomRightRadius: 36,
-  },
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   titleWindow: { flex: 1, marginHorizontal: 12 },
   title: { color: '#fff', fontSize: 20, fontWeight: '700' },
