@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { normalizeMobileInput } from './signupRules';
 
 /** Shared look of the sign-in screens: a green band with a white card overlapping it. */
 export function AuthFrame({ children }: { children: ReactNode }) {
@@ -62,3 +65,35 @@ export const authStyles = StyleSheet.create({
   },
   buttonText: { color: '#fff', fontSize: 17, fontWeight: '700' },
 });
+
+/** The mobile-number field of the sign-in screens; every change goes through the mobile-number rule. */
+export function MobileNumberField({
+  value,
+  onChange,
+  placeholder,
+  editable = true,
+  testID,
+}: {
+  value: string;
+  onChange: (mobile: string) => void;
+  placeholder: string;
+  editable?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={authStyles.field}>
+      <MaterialCommunityIcons name="cellphone" size={22} color="#5A6A85" />
+      <TextInput
+        style={authStyles.input}
+        value={value}
+        onChangeText={(text) => onChange(normalizeMobileInput(text))}
+        editable={editable}
+        placeholder={placeholder}
+        placeholderTextColor="#8A99B0"
+        keyboardType="phone-pad"
+        accessibilityLabel={placeholder}
+        testID={testID}
+      />
+    </View>
+  );
+}

@@ -6,10 +6,10 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import type { RootStackParamList, Routes } from '../app/routes';
 import { useT } from '../i18n';
 import { showErrorNotice } from '../platform/notices';
-import { AuthFrame, authStyles } from './AuthFrame';
+import { AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
 import { useAuth } from './AuthProvider';
 import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
-import { isTenDigitMobile, normalizeMobileInput, signupProblem } from './signupRules';
+import { isTenDigitMobile, signupProblem } from './signupRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Signup>;
 
@@ -43,20 +43,13 @@ export function Signup({ navigation, route }: Props) {
     <AuthFrame>
       <Image source={require('../../assets/Images/signup.png')} style={authStyles.illustration} resizeMode="contain" />
       <Text style={authStyles.title}>{t('createAccount').toLocaleUpperCase()}</Text>
-      <View style={authStyles.field}>
-        <MaterialCommunityIcons name="cellphone" size={22} color="#5A6A85" />
-        <TextInput
-          style={authStyles.input}
-          value={mobile}
-          onChangeText={(text) => setMobile(normalizeMobileInput(text))}
-          editable={!given}
-          placeholder={t('phoneNumber')}
-          placeholderTextColor="#8A99B0"
-          keyboardType="phone-pad"
-          accessibilityLabel={t('phoneNumber')}
-          testID="signup-mobile"
-        />
-      </View>
+      <MobileNumberField
+        value={mobile}
+        onChange={setMobile}
+        editable={!given}
+        placeholder={t('phoneNumber')}
+        testID="signup-mobile"
+      />
       <View style={[authStyles.field, nameFocused && { borderColor: '#00A86B' }]}>
         <MaterialCommunityIcons name="account-outline" size={22} color="#5A6A85" />
         <TextInput

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { Routes } from '../app/routes';
@@ -10,9 +10,9 @@ import { getCallSupport, getWhatsappSupport } from '../config/remoteConfig';
 import { useT } from '../i18n';
 import { openUrlIfPossible } from '../platform/linking';
 import { showErrorNotice } from '../platform/notices';
-import { AuthFrame, authStyles } from './AuthFrame';
+import { AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
 import { useAuth } from './AuthProvider';
-import { isTenDigitMobile, normalizeMobileInput } from './signupRules';
+import { isTenDigitMobile } from './signupRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.UserCheck>;
 
@@ -48,19 +48,12 @@ export function UserCheck({ navigation }: Props) {
     <AuthFrame>
       <Image source={require('../../assets/Images/user-check.png')} style={authStyles.illustration} resizeMode="contain" />
       <Text style={authStyles.title}>{t('enterMobileNumber').toLocaleUpperCase()}</Text>
-      <View style={authStyles.field}>
-        <MaterialCommunityIcons name="cellphone" size={22} color="#5A6A85" />
-        <TextInput
-          style={authStyles.input}
-          value={mobile}
-          onChangeText={(text) => setMobile(normalizeMobileInput(text))}
-          placeholder={t('phoneNumber')}
-          placeholderTextColor="#8A99B0"
-          keyboardType="phone-pad"
-          accessibilityLabel={t('phoneNumber')}
-          testID="mobile-input"
-        />
-      </View>
+      <MobileNumberField
+        value={mobile}
+        onChange={setMobile}
+        placeholder={t('phoneNumber')}
+        testID="mobile-input"
+      />
       <Pressable style={authStyles.button} onPress={submit} accessibilityRole="button" accessibilityLabel={t('login')}>
         <Text style={authStyles.buttonText}>{t('login')}</Text>
       </Pressable>
