@@ -5,6 +5,6 @@ export { DynamicHeader } from './DynamicHeader';
 export { EasyModeTable } from './EasyModeTable';
 export { GameDateTypeRow } from './GameDateTypeRow';
 export { GameTypePicker } from './GameTypePicker';
-export { SpecialModeGrid } from './SpecialModeGrid';
+export { SpecialModeGrid } from './EntryPointsGrid';
 export type { EasyBet, PointsByDigit } from './types';
 export { formatBidBalance, nextOption, splitColumns } from './widgetLogic';

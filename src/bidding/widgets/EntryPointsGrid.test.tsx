@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { SpecialModeGrid } from './SpecialModeGrid';
+import { SpecialModeGrid } from './EntryPointsGrid';
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 const emptyMap = Object.fromEntries(DIGITS.map((d) => [d, '']));
