@@ -89,10 +89,9 @@ test.describe('single digit bids', () => {
     page,
     presetStorage,
     backendState,
-    setBackendState,
+    patchUser,
   }) => {
-    const { users } = await backendState();
-    await setBackendState({ users: { [DEMO_USER.mobileNumber]: { ...users[DEMO_USER.mobileNumber], balance: 50 } } });
+    await patchUser(DEMO_USER.mobileNumber, { balance: 50 });
     await signIn(page, presetStorage);
     await openBidScreen(page, 'KALYAN', 'Single Digit');
     await addEasy(page, '5', '5');
@@ -109,13 +108,12 @@ test.describe('single digit bids', () => {
     page,
     presetStorage,
     backendState,
-    setBackendState,
+    setMarketSessions,
   }) => {
     await signIn(page, presetStorage);
     await openBidScreen(page, 'KALYAN', 'Single Digit');
     await addEasy(page, '4', '20');
-    const { markets } = await backendState();
-    await setBackendState({ markets: markets.map((m) => (m.gameName === 'KALYAN' ? { ...m, allowed_types: [] } : m)) });
+    await setMarketSessions('KALYAN', []);
     // The user switches away and comes back: the markets are read again at once.
     await page.evaluate(() => {
       const set = (state: string) => {

@@ -29,6 +29,10 @@ export interface Fixtures {
   setBackendState: SetBackendState;
   /** The backend's current state, read through its test controls. */
   backendState: () => Promise<State>;
+  /** Changes some fields of one registered user, e.g. its balance or approval status. */
+  patchUser: (mobileNumber: string, patch: Record<string, unknown>) => Promise<void>;
+  /** Sets the open sessions (`allowed_types`) of one market of the day. */
+  setMarketSessions: (gameName: string, sessions: string[]) => Promise<void>;
   /** Presets localStorage (AsyncStorage on web) before the app's first script on the next load. */
   presetStorage: (entries: Record<string, string>, page?: Page) => Promise<void>;
 }
@@ -109,6 +113,20 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
   backendState: async ({ backend }, provide) => {
     await provide(async () => (await control(backend, 'GET', '/state')) as State);
+  },
+
+  patchUser: async ({ backendState, setBackendState }, provide) => {
+    await provide(async (mobileNumber, patch) => {
+      const { users } = await backendState();
+      await setBackendState({ users: { [mobileNumber]: { ...users[mobileNumber], ...patch } } });
+    });
+  },
+
+  setMarketSessions: async ({ backendState, setBackendState }, provide) => {
+    await provide(async (gameName, sessions) => {
+      const { markets } = await backendState();
+      await setBackendState({ markets: markets.map((m) => (m.gameName === gameName ? { ...m, allowed_types: sessions } : m)) });
+    });
   },
 
   presetStorage: async ({ page }, provide) => {

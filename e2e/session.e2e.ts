@@ -105,11 +105,9 @@ test.describe('a blocked account', () => {
   test('login shows the blocked gate, whose button returns to a fresh UserCheck', async ({
     page,
     presetStorage,
-    backendState,
-    setBackendState,
+    patchUser,
   }) => {
-    const { users } = await backendState();
-    await setBackendState({ users: { [DEMO_USER.mobileNumber]: { ...users[DEMO_USER.mobileNumber], approvalStatus: 'PENDING' } } });
+    await patchUser(DEMO_USER.mobileNumber, { approvalStatus: 'PENDING' });
     await openUserCheck(page, presetStorage);
     await loginAs(page, DEMO_USER.mobileNumber, DEMO_USER.password);
 

@@ -43,12 +43,10 @@ test.describe('sub-game menu', () => {
   test('a market that closes before the menu loads shows its dialog, whose OK returns Home', async ({
     page,
     presetStorage,
-    backendState,
-    setBackendState,
+    setMarketSessions,
   }) => {
     await signIn(page, presetStorage);
-    const { markets } = await backendState();
-    await setBackendState({ markets: markets.map((m) => (m.gameName === 'KALYAN' ? { ...m, allowed_types: [] } : m)) });
+    await setMarketSessions('KALYAN', []);
     await page.getByTestId('game-card-KALYAN').click();
     await expect(page.getByText('Sorry !')).toBeVisible();
     await expect(page.getByText('Betting is Closed for today.', { exact: false })).toBeVisible();

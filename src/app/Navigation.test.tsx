@@ -1,12 +1,12 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue, User } from '../session/types';
 import { Navigation } from './Navigation';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
+import { WithSafeArea } from '../ui/testing/safeArea';
 
 // The navigator alone: every route gets a bare screen, so no real screen's work runs here.
 jest.mock('./screens', () => {
@@ -45,8 +45,6 @@ function session(user: User | null, isLoading: boolean): AuthContextValue {
   };
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 let ref = createRef<NavigationContainerRef<RootStackParamList>>();
 beforeEach(() => {
   ref = createRef();
@@ -57,11 +55,11 @@ const expectRoute = (name: string) =>
 
 function tree(value: AuthContextValue) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <WithSafeArea>
       <AuthContext.Provider value={value}>
         <Navigation navigationRef={ref} />
       </AuthContext.Provider>
-    </SafeAreaProvider>
+    </WithSafeArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ApiError, apiPath, apiRequest, apiSend, type RequestOptions } from './api';
 import { API_URL } from './settings';
-import { installFetchStub, type FetchStub, type StubReply } from './testing/fetchStub';
+import { installFetchStub, type FetchStub, type StubReply, failureOf } from './testing/fetchStub';
 
 let stub: FetchStub;
 beforeEach(() => {
@@ -8,14 +8,6 @@ beforeEach(() => {
 });
 afterEach(() => stub.restore());
 
-async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('apiPath', () => {
   it.each([

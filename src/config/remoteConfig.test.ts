@@ -23,7 +23,7 @@ import {
   type ConfigReadOptions,
 } from './remoteConfig';
 import { APK_URL, SHARE_URL, SUPPORT_NUMBER, TELEGRAM_CHANNEL_URL } from './settings';
-import { installFetchStub, type FetchStub, type StubReply } from './testing/fetchStub';
+import { installFetchStub, type FetchStub, type StubReply, failureOf } from './testing/fetchStub';
 
 const T0 = new Date('2025-01-01T10:00:00Z').getTime();
 const value = (v: unknown) => ({ json: { property: { value: v } } });
@@ -43,14 +43,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as ApiError;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('fetchConfigValue', () => {
   it('sends GET /properties/<key> with the JSON header and returns the value', async () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getCallSupport, getTelegramChannel, getWhatsappSupport } from '../config/remoteConfig';
 import { GameListsContext } from '../markets/GameProvider';
@@ -9,6 +8,7 @@ import { exitApp, onHardwareBack } from '../platform/linking';
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue } from '../session/types';
 import { Home } from './Home';
+import { WithSafeArea } from '../ui/testing/safeArea';
 
 jest.mock('../markets/GamesList', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
@@ -60,13 +60,12 @@ const lists = {
   }),
 } as unknown as GameListsContextValue;
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const wrap = (children: ReactNode) => (
-  <SafeAreaProvider initialMetrics={metrics}>
+  <WithSafeArea>
     <AuthContext.Provider value={auth}>
       <GameListsContext.Provider value={lists}>{children}</GameListsContext.Provider>
     </AuthContext.Provider>
-  </SafeAreaProvider>
+  </WithSafeArea>
 );
 
 describe('Home', () => {

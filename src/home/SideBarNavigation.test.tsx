@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getShareUrl } from '../config/remoteConfig';
 import { showAlert } from '../platform/alert';
@@ -7,23 +6,23 @@ import { shareText } from '../platform/share';
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue } from '../session/types';
 import { SideBarNavigation } from './SideBarNavigation';
+import { WithSafeArea } from '../ui/testing/safeArea';
 
 jest.mock('../config/remoteConfig', () => ({ getShareUrl: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareText: jest.fn(async () => {}) }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const logout = jest.fn(async () => {});
 
 function setup(user: AuthContextValue['user']) {
   const navigation = { navigate: jest.fn() };
   const closeSidebar = jest.fn();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <WithSafeArea>
       <AuthContext.Provider value={{ user, logout } as unknown as AuthContextValue}>
         <SideBarNavigation navigation={navigation as never} closeSidebar={closeSidebar} />
       </AuthContext.Provider>
-    </SafeAreaProvider>,
+    </WithSafeArea>,
   );
   return { navigation, closeSidebar };
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
 import { ActiveGamesContext } from '../../markets/GameProvider';
@@ -8,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { AuthContext } from '../../session/AuthProvider';
 import type { AuthContextValue } from '../../session/types';
 import { SingleDigit } from './SingleDigit';
+import { WithSafeArea } from '../../ui/testing/safeArea';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../betLimits', () => ({
@@ -15,7 +15,6 @@ jest.mock('../betLimits', () => ({
   fetchBetLimits: jest.fn(async () => ({ minAmount: 10, maxAmount: 10000 })),
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const markets = {
   activeGames: [],
   activeGamesUi: [],
@@ -30,13 +29,13 @@ const updateUser = jest.fn();
 function mount(balance: unknown = 1000) {
   const auth = { user: { mobileNumber: '9876543210', balance }, updateUser } as unknown as AuthContextValue;
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <WithSafeArea>
       <AuthContext.Provider value={auth}>
         <ActiveGamesContext.Provider value={markets}>
           <SingleDigit route={{ params: { gameName: 'KALYAN' } } as never} navigation={{} as never} />
         </ActiveGamesContext.Provider>
       </AuthContext.Provider>
-    </SafeAreaProvider>,
+    </WithSafeArea>,
   );
 }
 

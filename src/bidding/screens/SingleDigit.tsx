@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import type { Translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { colors } from '../../ui/tokens';
 import { validateAndAlertBetAmount } from '../betLimits';
 import { clearSentEntries, emptyPointsMap, nextRowId, todayLabel, withoutIds } from '../bidList';
 import { filledEntries, firstGridProblem, listTotals, mapTotals, type SubmitVariant } from '../submit';
@@ -20,7 +19,7 @@ import {
   SpecialModeGrid,
   type EasyBet,
 } from '../widgets';
-import { bidStyles, FullWidthSubmit, ModeButton } from './shared';
+import { bidStyles, FullWidthSubmit, LabelledNumberField, ModeButton } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.SingleDigit>;
 type Mode = 'EASY' | 'SPECIAL';
@@ -55,33 +54,15 @@ export function SingleDigitEasyForm({
 }) {
   return (
     <View style={bidStyles.form}>
-      <View style={bidStyles.formLine}>
-        <Text style={bidStyles.formLabel}>{digitLabel}</Text>
-        <TextInput
-          style={bidStyles.input}
-          value={digit}
-          onChangeText={onChangeDigit}
-          maxLength={1}
-          keyboardType="number-pad"
-          placeholder={t('ank')}
-          placeholderTextColor={colors.textLight}
-          accessibilityLabel={digitLabel}
-          testID="easy-digit"
-        />
-      </View>
-      <View style={bidStyles.formLine}>
-        <Text style={bidStyles.formLabel}>{pointsLabel}</Text>
-        <TextInput
-          style={bidStyles.input}
-          value={points}
-          onChangeText={onChangePoints}
-          keyboardType="number-pad"
-          placeholder={t('point')}
-          placeholderTextColor={colors.textLight}
-          accessibilityLabel={pointsLabel}
-          testID="easy-points"
-        />
-      </View>
+      <LabelledNumberField
+        label={digitLabel}
+        value={digit}
+        onChangeText={onChangeDigit}
+        maxLength={1}
+        placeholder={t('ank')}
+        testID="easy-digit"
+      />
+      <LabelledNumberField label={pointsLabel} value={points} onChangeText={onChangePoints} placeholder={t('point')} testID="easy-points" />
       <Pressable
         style={bidStyles.addButton}
         onPress={() => {

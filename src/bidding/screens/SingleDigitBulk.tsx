@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
-import { colors } from '../../ui/tokens';
 import { validateAndAlertBetAmount } from '../betLimits';
 import { clearSentEntries, emptyPointsMap } from '../bidList';
 import { filledEntries, mapTotals, type SubmitVariant } from '../submit';
 import { useBidScreen } from '../useBidScreen';
 import { BettingClosedModal, BottomBetBar, DigitGrid, DynamicHeader, GameTypePicker } from '../widgets';
-import { bidStyles } from './shared';
+import { bidStyles, LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.SingleDigitBulk>;
 
@@ -54,19 +53,13 @@ export function SingleDigitBulk({ route }: Props) {
       <BettingClosedModal visible={screen.showClosedModal} onClose={screen.closeClosedModal} />
       <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
         <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={setSession} />
-        <View style={bidStyles.formLine}>
-          <Text style={bidStyles.formLabel}>{t('enterPoints')}</Text>
-          <TextInput
-            style={bidStyles.input}
-            value={pointsText}
-            onChangeText={setPointsText}
-            keyboardType="number-pad"
-            placeholder={t('point')}
-            placeholderTextColor={colors.textLight}
-            accessibilityLabel={t('enterPoints')}
-            testID="bulk-points"
-          />
-        </View>
+        <LabelledNumberField
+          label={t('enterPoints')}
+          value={pointsText}
+          onChangeText={setPointsText}
+          placeholder={t('point')}
+          testID="bulk-points"
+        />
         <DigitGrid digits={TILES} pointsByDigit={pointsMap} onPressDigit={onPressDigit} />
       </ScrollView>
       <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, radius } from '../../ui/tokens';
 
@@ -14,6 +14,40 @@ export function ModeButton({ label, active, onPress }: { label: string; active: 
     >
       <Text style={bidStyles.modeText}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** One line of a bid form: a label and a number-pad field, the field named by the label. */
+export function LabelledNumberField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  testID: string;
+}) {
+  return (
+    <View style={bidStyles.formLine}>
+      <Text style={bidStyles.formLabel}>{label}</Text>
+      <TextInput
+        style={bidStyles.input}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        keyboardType="number-pad"
+        placeholder={placeholder}
+        placeholderTextColor={colors.textLight}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
   );
 }
 

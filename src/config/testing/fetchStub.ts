@@ -1,6 +1,7 @@
 // Test stand-in for the global `fetch`, keyed by method and path under `API_URL`.
 // A route answers JSON, raw text, a bare status, a transport failure, or never (until
 // the request's AbortSignal fires). Works with real and fake timers.
+import type { ApiError } from '../api';
 import { API_URL } from '../settings';
 
 export type StubReply =
@@ -154,4 +155,14 @@ export function installFetchStub(): FetchStub {
     },
   };
   return stub;
+}
+
+/** The error a call fails with; a call that succeeds fails the test. */
+export async function failureOf<E = ApiError>(promise: Promise<unknown>): Promise<E> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as E;
+  }
+  throw new Error('expected a failure');
 }
