@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '../../i18n';
@@ -6,8 +5,6 @@ import { BettingClosedModal } from './BettingClosedModal';
 
 beforeAll(async () => {
   await waitFor(() => expect(i18n.isInitialized).toBe(true));
-  // Loaded up front, icons draw at once instead of updating after the test.
-  await MaterialIcons.loadFont();
 });
 
 describe('BettingClosedModal', () => {

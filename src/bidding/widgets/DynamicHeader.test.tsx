@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -23,8 +22,6 @@ function wrap(user: Partial<User> | null, child: ReactNode, navigation?: unknown
 
 beforeAll(async () => {
   await waitFor(() => expect(i18n.isInitialized).toBe(true));
-  // Loaded up front, icons draw at once instead of updating after the test.
-  await Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]);
 });
 
 describe('DynamicHeader', () => {

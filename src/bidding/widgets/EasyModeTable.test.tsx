@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import i18n from '../../i18n';
@@ -7,8 +6,6 @@ import type { EasyBet } from './types';
 
 beforeAll(async () => {
   await waitFor(() => expect(i18n.isInitialized).toBe(true));
-  // Loaded up front, icons draw at once instead of updating after the test.
-  await MaterialCommunityIcons.loadFont();
 });
 
 const HEADINGS = ['Digit', 'Points', 'Type', 'Delete'];
