@@ -1,3 +1,4 @@
+import { openSessions } from '../markets/sessions';
 import type { SessionType } from '../markets/types';
 
 /**
@@ -7,11 +8,9 @@ import type { SessionType } from '../markets/types';
  */
 export type SessionNeed = { fixedSession?: SessionType; bothSessions?: boolean };
 
-/** Sessions as the market lists them: upper-cased text, neither trimmed nor dropped. */
-export function allowedSessionsOf(market: { allowed_types?: unknown } | null | undefined): string[] {
-  const raw = market?.allowed_types;
-  if (!Array.isArray(raw)) return [];
-  return raw.map((item) => (item === null || item === undefined ? '' : String(item)).toUpperCase());
+/** The market's open sessions: "OPEN" and/or "CLOSE", nothing else. */
+export function allowedSessionsOf(market: { allowed_types?: unknown } | null | undefined): SessionType[] {
+  return openSessions(market?.allowed_types);
 }
 
 export function pickerOptionsFor(allowed: readonly string[]): string[] {

@@ -1,4 +1,14 @@
-import { ApiError, apiPath, apiRequest, apiSend, type RequestOptions } from './api';
+import {
+  ApiError,
+  apiPath,
+  apiRequest,
+  apiSend,
+  isNetworkError,
+  NETWORK_ERROR_TEXT,
+  REQUEST_TIMEOUT_MS,
+  type RequestOptions,
+} from './api';
+import { newIdempotencyKey } from './idempotency';
 import { API_URL } from './settings';
 import { installFetchStub, type FetchStub, type StubReply, failureOf } from './testing/fetchStub';
 
@@ -75,16 +85,43 @@ describe('apiSend', () => {
       expect(stub.calls[0].signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       const error = await failure;
-      expect(error).not.toBeInstanceOf(ApiError);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error.message).toBe(NETWORK_ERROR_TEXT);
+      expect(isNetworkError(error)).toBe(true);
+      expect(error.status).toBeUndefined();
       expect(stub.calls[0].signal?.aborted).toBe(true);
     });
 
-    it('stops once the status arrives; reading the body is not timed', async () => {
+    it('times every request out after 30 s by default', async () => {
+      stub.on('POST', '/auth/login', 'never');
+      const failure = failureOf(apiSend('/auth/login', { method: 'POST', body: {} }));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(stub.calls[0].signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await failure).message).toBe(NETWORK_ERROR_TEXT);
+    });
+
+    it("a call's own time-out stops once the status arrives", async () => {
       stub.on('GET', '/x', { json: { a: 1 }, delayMs: 900, bodyDelayMs: 5000 });
       const done = apiSend('/x', { timeoutMs: 1000 });
       await jest.advanceTimersByTimeAsync(6000);
       await expect(done).resolves.toMatchObject({ body: { a: 1 } });
       expect(stub.calls[0].signal?.aborted).toBe(false);
+    });
+
+    it('the overall time-out covers reading the body too', async () => {
+      stub.on('GET', '/x', { json: { a: 1 }, delayMs: 900, bodyDelayMs: REQUEST_TIMEOUT_MS });
+      const failure = failureOf(apiSend('/x', { timeoutMs: 1000 }));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(isNetworkError(await failure)).toBe(true);
+    });
+
+    it('leaves no timer behind once answered', async () => {
+      stub.on('GET', '/x', { json: { a: 1 }, delayMs: 900 });
+      const done = apiSend('/x', { timeoutMs: 1000 });
+      await jest.advanceTimersByTimeAsync(900);
+      await expect(done).resolves.toMatchObject({ body: { a: 1 } });
+      expect(jest.getTimerCount()).toBe(0);
     });
 
     it("passes the caller's abort on", async () => {
@@ -157,12 +194,29 @@ describe('apiRequest', () => {
     });
   });
 
-  it('lets a transport failure through unwrapped', async () => {
-    const offline = new TypeError('Network request failed');
-    stub.on('GET', '/game', { error: offline });
-    const error = await failureOf(apiRequest('/game', games));
-    expect(error).toBe(offline);
-    expect(error).not.toBeInstanceOf(ApiError);
+  it.each(['Network request failed', 'Failed to fetch', 'Load failed'])(
+    'turns the transport failure %j into the fixed text, keeping the cause',
+    async (raw) => {
+      const offline = new TypeError(raw);
+      stub.on('GET', '/game', { error: offline });
+      const error = await failureOf(apiRequest('/game', games));
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error.message).toBe(NETWORK_ERROR_TEXT);
+      expect(error.cause).toBe(offline);
+      expect(isNetworkError(error)).toBe(true);
+      expect('status' in error).toBe(false);
+    },
+  );
+
+  it('marks no status failure as a network failure', async () => {
+    stub.on('GET', '/game', { status: 503 });
+    expect(isNetworkError(await failureOf(apiRequest('/game', games)))).toBe(false);
+  });
+
+  it('sends the idempotency key as a header', async () => {
+    stub.on('POST', '/bet', { json: {} });
+    await apiRequest('/bet', { method: 'POST', body: [], errorText: 'x', idempotencyKey: 'k-1' });
+    expect(stub.calls[0].headers).toEqual({ 'Content-Type': 'application/json', 'Idempotency-Key': 'k-1' });
   });
 });
 
@@ -180,5 +234,13 @@ describe('ApiError', () => {
     expect(error.cause).toBe(cause);
     expect(error.body).toBeNull();
     expect(error.status).toBeUndefined();
+  });
+});
+
+describe('newIdempotencyKey', () => {
+  it('makes a new random key each time', () => {
+    const keys = new Set(Array.from({ length: 200 }, newIdempotencyKey));
+    expect(keys.size).toBe(200);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

@@ -10,22 +10,46 @@
 //   (2xx unless it names others): text = the body's non-empty `message`, else the
 //   call's fallback text + " (status N)" (or " (N)"); `status` attached unless the
 //   call opts out, `body` only when it opts in.
-// - A transport failure (no connection, refused, aborted) is not wrapped: the HTTP
-//   client's own error reaches the caller.
-// - No time-out unless `timeoutMs` is given; it stops when the response status arrives.
+// - Every request has an overall time-out, `REQUEST_TIMEOUT_MS`, that covers reading the
+//   body too; a call's `timeoutMs` also stops one whose status has not arrived by then. A transport failure (no connection, refused) or a
+//   time-out raises `ApiError` with `NETWORK_ERROR_TEXT`, no status and `network: true`,
+//   never the platform's own text. An abort by the caller's own signal passes its reason on.
+// - `idempotencyKey` sends the `Idempotency-Key` header: a server that saw the key answers
+//   as it did the first time and does nothing again.
 // - A check made before any request is just `throw new ApiError(text, { status: 400 })`.
 import { API_URL } from './settings';
+
+/** What a transport failure or a time-out shows, whatever the platform said. */
+export const NETWORK_ERROR_TEXT = 'Could not reach the server. Check your connection and try again.';
+
+/** Overall time-out of every request that names none of its own. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 export class ApiError extends Error {
   readonly status?: number;
   readonly body?: unknown;
+  /** No answer came: a transport failure or a time-out. The request may or may not have been carried out. */
+  readonly network?: boolean;
 
-  constructor(message: string, options: { status?: number; body?: unknown; cause?: unknown } = {}) {
+  constructor(
+    message: string,
+    options: { status?: number; body?: unknown; cause?: unknown; network?: boolean } = {},
+  ) {
     super(message, 'cause' in options ? { cause: options.cause } : undefined);
     this.name = 'ApiError';
     if (options.status !== undefined) this.status = options.status;
     if ('body' in options) this.body = options.body;
+    if (options.network) this.network = true;
   }
+}
+
+/** Whether a failure left no answer at all (transport failure or time-out). */
+export function isNetworkError(error: unknown): boolean {
+  return error instanceof ApiError && error.network === true;
+}
+
+function networkError(cause: unknown): ApiError {
+  return new ApiError(NETWORK_ERROR_TEXT, { cause, network: true });
 }
 
 /** Tagged template for paths: interpolated values are data and get percent-encoded. */
@@ -63,8 +87,10 @@ export type SendOptions = {
   /** Further headers, e.g. `Accept`. */
   headers?: Record<string, string>;
   signal?: AbortSignal;
-  /** Abort when no response status has arrived after this many ms. */
+  /** Also abort when no response status has arrived after this many ms. */
   timeoutMs?: number;
+  /** Sent as the `Idempotency-Key` header. */
+  idempotencyKey?: string;
 };
 
 export type ApiResponse = {
@@ -79,53 +105,65 @@ export type ApiResponse = {
 
 /** Sends one request and reads its answer; never raises on a status. */
 export async function apiSend(path: string, options: SendOptions = {}): Promise<ApiResponse> {
-  const { method = 'GET', body, contentType = true, headers, signal, timeoutMs } = options;
+  const { method = 'GET', body, contentType = true, headers, signal, timeoutMs, idempotencyKey } = options;
+  const controller = new AbortController();
   const init: RequestInit = {
     method,
-    headers: { ...(contentType ? { 'Content-Type': 'application/json' } : {}), ...headers },
+    headers: {
+      ...(contentType ? { 'Content-Type': 'application/json' } : {}),
+      ...(idempotencyKey !== undefined ? { 'Idempotency-Key': idempotencyKey } : {}),
+      ...headers,
+    },
+    signal: controller.signal,
   };
   if (body !== undefined) init.body = JSON.stringify(body);
 
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let unlink: (() => void) | undefined;
-  if (timeoutMs === undefined) {
-    init.signal = signal;
-  } else {
-    const controller = new AbortController();
-    init.signal = controller.signal;
-    timer = setTimeout(() => controller.abort(), timeoutMs);
-    if (signal) {
-      const forward = () => controller.abort(signal.reason);
-      if (signal.aborted) forward();
-      else {
-        signal.addEventListener('abort', forward);
-        unlink = () => signal.removeEventListener('abort', forward);
-      }
-    }
-  }
+  let timedOut = false;
+  const timeOut = () => {
+    timedOut = true;
+    controller.abort();
+  };
+  const timer = setTimeout(timeOut, REQUEST_TIMEOUT_MS);
+  let statusTimer = timeoutMs === undefined ? undefined : setTimeout(timeOut, timeoutMs);
+  const forward = () => controller.abort(signal?.reason);
+  if (signal?.aborted) forward();
+  else signal?.addEventListener('abort', forward);
+  const callerAborted = () => !timedOut && signal?.aborted === true;
 
-  let response: Response;
   try {
-    response = await fetch(apiUrl(path), init);
+    let response: Response;
+    try {
+      response = await fetch(apiUrl(path), init);
+    } catch (error) {
+      if (callerAborted()) throw signal?.reason ?? error;
+      throw networkError(error);
+    } finally {
+      clearTimeout(statusTimer);
+      statusTimer = undefined;
+    }
+
+    const { status } = response;
+    let text = '';
+    try {
+      text = await response.text();
+    } catch (error) {
+      // An unreadable body counts as absent, unless the time-out or the caller cut it off.
+      if (callerAborted()) throw signal?.reason ?? error;
+      if (timedOut) throw networkError(error);
+    }
+    if (timedOut) throw networkError(new Error('timed out'));
+    let parsed: unknown = null;
+    try {
+      parsed = text === '' ? null : JSON.parse(text);
+    } catch {
+      parsed = null;
+    }
+    return { status, ok: status >= 200 && status < 300, body: parsed, text };
   } finally {
     clearTimeout(timer);
-    unlink?.();
+    clearTimeout(statusTimer);
+    signal?.removeEventListener('abort', forward);
   }
-
-  const { status } = response;
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    // An unreadable body counts as absent.
-  }
-  let parsed: unknown = null;
-  try {
-    parsed = text === '' ? null : JSON.parse(text);
-  } catch {
-    parsed = null;
-  }
-  return { status, ok: status >= 200 && status < 300, body: parsed, text };
 }
 
 export type RequestOptions = SendOptions & {

@@ -1,4 +1,4 @@
-import { ApiError } from './api';
+import { ApiError, NETWORK_ERROR_TEXT } from './api';
 import {
   DEFAULT_HEADLINE,
   fetchConfigValue,
@@ -213,12 +213,12 @@ describe('fetchConfigValue', () => {
       expect(warn).not.toHaveBeenCalled();
     });
 
-    it('a transport failure fails with the reason, keeps the cause, has no status', async () => {
+    it('a transport failure fails with the fixed network text, keeps the cause, has no status', async () => {
       const cause = new TypeError('Network request failed');
       stub.on('GET', '/properties/UPI', { error: cause });
       const error = await failureOf(getUpiId());
       expect(error).toBeInstanceOf(ApiError);
-      expect(error.message).toBe('Failed to load config for key "UPI": Network request failed');
+      expect(error.message).toBe(NETWORK_ERROR_TEXT);
       expect(error.cause).toBe(cause);
       expect('status' in error).toBe(false);
     });
@@ -232,7 +232,7 @@ describe('fetchConfigValue', () => {
 
     it('no default: an ordinary read fails like a critical one', async () => {
       stub.on('GET', '/properties/k', { error: new TypeError('offline') });
-      await expect(fetchConfigValue('k', {})).rejects.toThrow('Failed to load config for key "k": offline');
+      await expect(fetchConfigValue('k', {})).rejects.toThrow(NETWORK_ERROR_TEXT);
     });
 
     it('getUpiId asks every time, even with a cached entry and a caller saying otherwise', async () => {
@@ -262,12 +262,12 @@ describe('fetchConfigValue', () => {
       expect(warn).not.toHaveBeenCalled();
     });
 
-    it('a critical key fails with the abort reason', async () => {
+    it('a critical key fails like a transport failure', async () => {
       stub.on('GET', '/properties/IS_GATEWAY_UP', 'never');
       const failure = failureOf(getIsGatewayUp());
       await jest.advanceTimersByTimeAsync(10_000);
       const error = await failure;
-      expect(error.message).toMatch(/^Failed to load config for key "IS_GATEWAY_UP": \S/);
+      expect(error.message).toBe(NETWORK_ERROR_TEXT);
       expect((error.cause as Error).name).toBe('AbortError');
     });
 

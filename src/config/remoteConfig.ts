@@ -58,9 +58,9 @@ export async function fetchConfigValue(key: unknown, options: ConfigReadOptions 
   try {
     response = await apiSend(apiPath`/properties/${k}`, { timeoutMs: CONFIG_TIMEOUT_MS });
   } catch (error) {
+    // No answer (transport failure or time-out): the request helper's fixed text goes on.
     if (fallback) return remember(k, options.defaultValue);
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new ApiError(`Failed to load config for key "${k}": ${reason}`, { cause: error });
+    throw error;
   }
 
   if (response.ok) {

@@ -1,3 +1,4 @@
+import { NETWORK_ERROR_TEXT } from '../config/api';
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 
@@ -254,11 +255,10 @@ describe('loaders', () => {
   it.each([
     ['markets with the server message', 'loadActiveGames', '/active-games', { json: { message: 'Down for upkeep' }, status: 503 }, 'Down for upkeep'],
     ['markets with the status text', 'loadActiveGames', '/active-games', { status: 500 }, 'Failed to load active games (status 500)'],
-    ['markets with an error without text', 'loadActiveGames', '/active-games', { error: new TypeError('') }, 'Failed to load games'],
-    ['all games with an error without text', 'loadAllGames', '/game', { error: new Error('') }, 'Failed to load games'],
-    ['rates with an error without text', 'loadGameRates', '/rate', { error: new Error('') }, 'Failed to load game rates'],
-    ['bid history with an error without text', 'loadBidHistoryByUser', '/bets/user/42', { error: new Error('') }, 'Failed to load bid history'],
-    ['bid history with a network error', 'loadBidHistoryByUser', '/bets/user/42', { error: new TypeError('Network request failed') }, 'Network request failed'],
+    ['markets with a transport failure', 'loadActiveGames', '/active-games', { error: new TypeError('') }, NETWORK_ERROR_TEXT],
+    ['all games with a transport failure', 'loadAllGames', '/game', { error: new Error('') }, NETWORK_ERROR_TEXT],
+    ['rates with a transport failure', 'loadGameRates', '/rate', { error: new Error('') }, NETWORK_ERROR_TEXT],
+    ['bid history with a network error', 'loadBidHistoryByUser', '/bets/user/42', { error: new TypeError('Network request failed') }, NETWORK_ERROR_TEXT],
   ] as [string, 'loadActiveGames' | 'loadAllGames' | 'loadGameRates' | 'loadBidHistoryByUser', string, StubReply, string][])(
     'a failed load of %s keeps the list, stores the error and shows a short red notice',
     async (_n, loader, path, reply, text) => {

@@ -3,7 +3,6 @@ import {
   buildResultText,
   formatTime12h,
   indexByName,
-  normalizeAllowedTypes,
   pickPana,
   sortForDisplay,
   sumDigitsMod10,
@@ -116,22 +115,6 @@ describe('buildResultText', () => {
   });
 });
 
-describe('normalizeAllowedTypes', () => {
-  it.each([
-    [['OPEN', 'CLOSE'], ['OPEN', 'CLOSE']],
-    [[' open ', '', null], ['OPEN']],
-    [['OPEN', 'OPEN', 'CLOSE'], ['OPEN', 'OPEN', 'CLOSE']],
-    [['close', 'later', false, undefined, '  '], ['CLOSE', 'LATER']],
-    [[], []],
-    [undefined, []],
-    [null, []],
-    ['OPEN', []],
-    [{ 0: 'OPEN' }, []],
-  ])('%p gives %p', (input, expected) => {
-    expect(normalizeAllowedTypes(input)).toEqual(expected);
-  });
-});
-
 describe('pickPana', () => {
   it.each([
     ['123', '456', '123'],
@@ -171,9 +154,14 @@ describe('toActiveGameUi', () => {
       { resultText: '123-60-578', isClosed: true, allowed_types: [] },
     ],
     [
-      'three entries (a duplicate) count as open with both halves shown',
+      'a duplicate counts once: both sessions open',
       { allowed_types: ['OPEN', 'OPEN', 'CLOSE'], openPana: '123', closePana: '578' },
-      { resultText: '123-60-578', isClosed: false, allowed_types: ['OPEN', 'OPEN', 'CLOSE'] },
+      { resultText: '***-**-***', isClosed: false, allowed_types: ['OPEN', 'CLOSE'] },
+    ],
+    [
+      'only unknown words ("BOTH") count as closed',
+      { allowed_types: ['BOTH'], openPana: '123', closePana: '578' },
+      { resultText: '123-60-578', isClosed: true, allowed_types: [] },
     ],
     [
       'blank and null sessions are dropped before counting',

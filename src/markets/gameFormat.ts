@@ -1,5 +1,6 @@
 // Display helpers of the markets. Plain functions without React, shared by the
 // provider, the market screens and the bid screens.
+import { openSessions } from './sessions';
 import type { ActiveGame, ActiveGameUi, Game, GameUi, Pana } from './types';
 
 /** A translation lookup; keys carry their namespace (`screens:unknown`). */
@@ -59,14 +60,6 @@ export function buildResultText(openSessions: number, openPana: unknown, closePa
   return `${panaText(openPana)}-${digitText(openPana)}${digitText(closePana)}-${panaText(closePana)}`;
 }
 
-/** Trimmed, upper-cased sessions; blanks dropped, duplicates and unknown words kept. */
-export function normalizeAllowedTypes(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .map((entry) => (entry == null || entry === false ? '' : String(entry)).trim().toUpperCase())
-    .filter((entry) => entry !== '');
-}
-
 const present = (value: unknown): value is NonNullable<unknown> => value !== undefined && value !== null;
 
 /** Camel-case field first, then the snake-case one, else null. */
@@ -77,7 +70,7 @@ export function pickPana(camel: Pana | undefined, snake: Pana | undefined): Pana
 }
 
 export function toActiveGameUi(raw: ActiveGame, t: Lookup): ActiveGameUi {
-  const allowed = normalizeAllowedTypes(raw?.allowed_types);
+  const allowed = openSessions(raw?.allowed_types);
   const isClosed = allowed.length === 0;
   return {
     raw,

@@ -1,4 +1,4 @@
-import { ApiError } from '../config/api';
+import { ApiError, NETWORK_ERROR_TEXT } from '../config/api';
 import { installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import { getActiveGames, getAllGames, getBidHistoryByUser, getGameRates, makeBet, placeBets } from './gamesApi';
 import type { Bet } from './types';
@@ -63,10 +63,9 @@ describe('list reads', () => {
     expect(error).not.toHaveProperty('body');
   });
 
-  it('passes a transport failure on unchanged', async () => {
-    const offline = new TypeError('Network request failed');
-    stub.on('GET', '/active-games', { error: offline });
-    await expect(getActiveGames()).rejects.toBe(offline);
+  it('fails a transport failure with the fixed network text', async () => {
+    stub.on('GET', '/active-games', { error: new TypeError('Network request failed') });
+    await expect(getActiveGames()).rejects.toThrow(NETWORK_ERROR_TEXT);
   });
 });
 

@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Routes, type BID_ROUTES } from '../app/routes';
+import { openSessions } from './sessions';
 import type { ActiveGame } from './types';
 
 export type SubGameRouteName = (typeof BID_ROUTES)[number];
@@ -68,8 +69,7 @@ export function visibleSubGames(n: number): SubGameType[] {
   return [...SUB_GAME_TYPES];
 }
 
-/** Open sessions of a market, counted as the server sent them; 0 for a missing market or a field that is not a list. */
+/** Open sessions of a market ("OPEN" and "CLOSE" only, once each); 0 for a missing market. */
 export function countAllowedTypes(raw: ActiveGame | null | undefined): number {
-  const types = raw?.allowed_types;
-  return Array.isArray(types) ? types.length : 0;
+  return openSessions(raw?.allowed_types).length;
 }

@@ -38,8 +38,8 @@ export type ActiveGameUi = {
   openTimeText: string;
   closeTimeText: string;
   resultText: string;
-  /** Trimmed, upper-cased, blanks dropped; duplicates and unknown words kept. */
-  allowed_types: string[];
+  /** The open sessions, "OPEN" and/or "CLOSE" once each; anything else dropped. */
+  allowed_types: SessionType[];
   isClosed: boolean;
   statusText: string;
   /** Translated "OPEN" or "CLOSED". */

@@ -1,4 +1,4 @@
-import { ApiError } from '../config/api';
+import { ApiError, NETWORK_ERROR_TEXT } from '../config/api';
 import { installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import { fetchBalance, login, signup, userCheck } from './authApi';
 
@@ -55,10 +55,10 @@ describe('auth calls', () => {
     expect(balanceCall.headers.Accept).toBe('application/json');
   });
 
-  it('user check logs every failure, a transport failure included, and passes it on unwrapped', async () => {
-    const offline = new TypeError('Network request failed');
-    stub.on('POST', '/auth/checkUser', { error: offline });
-    await expect(userCheck('1')).rejects.toBe(offline);
-    expect(console.error).toHaveBeenCalledWith('Error during user check:', offline);
+  it('user check logs every failure, a transport failure included, and passes it on', async () => {
+    stub.on('POST', '/auth/checkUser', { error: new TypeError('Network request failed') });
+    const error = await userCheck('1').catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: NETWORK_ERROR_TEXT });
+    expect(console.error).toHaveBeenCalledWith('Error during user check:', error);
   });
 });
