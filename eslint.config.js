@@ -11,6 +11,18 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'off',
       eqeqeq: ['error', 'smart'],
+      // The root entry pulls in all nineteen icon fonts; the APK should carry only the sets drawn.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one set at a time, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);
