@@ -42,6 +42,7 @@ function session(user: User | null, isLoading: boolean): AuthContextValue {
     refreshUser: noop,
     refreshBalance: noop,
     clearSession: noop,
+    currentSessionId: () => 1,
   };
 }
 

@@ -1,7 +1,8 @@
 import { getMaxBetAmount, getMinBetAmount } from '../config/remoteConfig';
 import { t as englishT, type Translate } from '../i18n';
 import { showAlert } from '../platform/alert';
-import { DEFAULT_BET_LIMITS, fetchBetLimits, validateAndAlertBetAmount } from './betLimits';
+import { AMOUNT_TEXTS } from '../config/testing/amountTexts';
+import { DEFAULT_BET_LIMITS, fetchBetLimits, readBetAmount, validateAndAlertBetAmount } from './betLimits';
 
 jest.mock('../config/remoteConfig', () => ({
   getMinBetAmount: jest.fn(),
@@ -152,5 +153,21 @@ describe('validateAndAlertBetAmount', () => {
       expect(bound).not.toHaveBeenCalled();
       expect(alert).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('readBetAmount over the one table of typed amounts', () => {
+  // Limits wide enough that only the notation decides.
+  const wide = { minAmount: 0.01, maxAmount: 1e9 };
+  it.each(AMOUNT_TEXTS)('%j', (text, amount) => {
+    const accepted = amount !== null && amount > 0;
+    expect(readBetAmount(text, wide)).toBe(accepted ? amount : null);
+    if (accepted) expect(alert).not.toHaveBeenCalled();
+    else expect(alert).toHaveBeenCalledWith('Invalid Amount', 'Please enter a valid amount greater than 0.');
+  });
+
+  it('still applies the limits to a plain amount', () => {
+    expect(readBetAmount('5', { minAmount: 10, maxAmount: 100 })).toBeNull();
+    expect(alert).toHaveBeenCalledWith('Minimum Bet Amount', 'Minimum bet amount is 10');
   });
 });

@@ -1,4 +1,5 @@
 // The smallest and largest points of one bid, and the check of one amount against them.
+import { parsePlainAmount } from '../config/amount';
 import { getMaxBetAmount, getMinBetAmount } from '../config/remoteConfig';
 import type { Translate } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -37,6 +38,7 @@ export async function fetchBetLimits(): Promise<BetLimits> {
 
 /**
  * True when the amount may be bid; otherwise shows one alert saying why and returns false.
+ * Typed text counts only in plain decimal notation ("1e3", "0x10", "-5" are invalid).
  * Without a lookup the texts are fixed English ones.
  */
 export function validateAndAlertBetAmount(
@@ -45,7 +47,7 @@ export function validateAndAlertBetAmount(
   maxAmount: number,
   t?: Translate,
 ): boolean {
-  const value = Number(amount);
+  const value = typeof amount === 'string' ? (parsePlainAmount(amount) ?? NaN) : Number(amount);
   if (Number.isNaN(value) || value <= 0) {
     if (t) showAlert(t('validation:validationMessage'), t('validation:pleaseEnterValidAmountGreaterThan0'));
     else showAlert('Invalid Amount', 'Please enter a valid amount greater than 0.');
@@ -62,4 +64,10 @@ export function validateAndAlertBetAmount(
     return false;
   }
   return true;
+}
+
+/** The typed points as a number when they may be bid; otherwise null, after the one alert saying why. */
+export function readBetAmount(text: string, limits: BetLimits, t?: Translate): number | null {
+  if (!validateAndAlertBetAmount(text, limits.minAmount, limits.maxAmount, t)) return null;
+  return parsePlainAmount(text);
 }

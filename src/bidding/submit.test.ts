@@ -1,4 +1,8 @@
+import { ApiError, NETWORK_ERROR_TEXT } from '../config/api';
 import {
+  batchFingerprint,
+  keyForBatch,
+  outcomeUnknown,
   filledEntries,
   firstGridProblem,
   listTotals,
@@ -8,6 +12,7 @@ import {
   type SubmitInput,
   type SubmitVariant,
 } from './submit';
+import { REFUSED_AMOUNT_TEXTS } from '../config/testing/amountTexts';
 
 const singleDigit: SubmitVariant = {
   bidType: 'Single Digit',
@@ -82,11 +87,27 @@ describe('totals', () => {
     expect(listTotals([{ points: 20 }, { points: '5' }, { points: 'x' }])).toEqual({ bids: 3, points: 25 });
   });
 
-  it('map totals count only entries above 0, in the given order', () => {
+  it('map totals count entries above 0, in the given order, and text that is no amount as a bid of 0', () => {
     const map = { '0': '', '1': '0', '2': 'abc', '3': '50', '4': ' 25 ' };
     const order = ['4', '3', '2', '1', '0'];
-    expect(mapTotals(map, order)).toEqual({ bids: 2, points: 75 });
+    // "abc" is counted so the submit reaches the entry check, which names it.
+    expect(mapTotals(map, order)).toEqual({ bids: 3, points: 75 });
     expect(filledEntries(map, order).map((e) => e.entry)).toEqual(['4', '3']);
+  });
+
+  it.each(REFUSED_AMOUNT_TEXTS.filter((text) => text.trim() !== ''))(
+    'the typed text %j adds nothing to a total and is named by the entry check',
+    (text) => {
+      const map = { '1': text, '2': '10.1', '3': '20.2' };
+      expect(mapTotals(map, ['1', '2', '3'])).toEqual({ bids: 3, points: 30.3 });
+      expect(filledEntries(map, ['1', '2', '3']).map((e) => e.entry)).toEqual(['2', '3']);
+      const alerts = { invalid: (entry: string) => ({ title: 'invalid', message: entry }), outOfRange: () => ({ title: 'range', message: '' }) };
+      expect(firstGridProblem(map, ['1', '2', '3'], { minAmount: 10, maxAmount: 10000 }, alerts)).toEqual({ title: 'invalid', message: '1' });
+    },
+  );
+
+  it('list totals show no float noise', () => {
+    expect(listTotals([{ points: 10.1 }, { points: 20.2 }]).points).toBe(30.3);
   });
 });
 
@@ -117,4 +138,48 @@ it.each([
   ['12', 'Single Pana'],
 ])('panaTypeOf(%s) is %s', (value, type) => {
   expect(panaTypeOf(value)).toBe(type);
+});
+
+describe('sessions that go out', () => {
+  it.each([[''], ['BOTH'], [' '], ['OPENING']])('a bid with the session %j sends nothing', (session) => {
+    const plan = planSubmit(input({ bids: [{ entry: '1', points: 10, session }, { entry: '2', points: 10, session: 'CLOSE' }] }));
+    expect(plan.kind).toBe('closed');
+  });
+
+  it('trims and upper-cases the two sessions', () => {
+    const plan = planSubmit(input({ bids: [{ entry: '1', points: 10, session: ' open ' }] }));
+    expect(plan.kind === 'send' && plan.bets.map((b) => b.openClose)).toEqual(['OPEN']);
+  });
+
+  it('the balance after the debit has no float noise', () => {
+    const plan = planSubmit(input({ balance: 100, bids: [{ entry: '1', points: 10.1, session: 'OPEN' }, { entry: '2', points: 20.2, session: 'OPEN' }] }));
+    expect(plan.kind === 'send' && [plan.total, plan.balanceAfter]).toEqual([30.3, 69.7]);
+  });
+});
+
+describe('the idempotency key of a batch', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no answer', new ApiError(NETWORK_ERROR_TEXT, { network: true }), true],
+    ['a server fault', new ApiError('Failed to place bets (status 500)', { status: 503 }), true],
+    ['a refusal', new ApiError('Insufficient balance', { status: 400 }), false],
+    ['a conflict', new ApiError('x', { status: 409 }), false],
+    ['a check before sending', new ApiError('Bets must be a non-empty array', { status: 400 }), false],
+    ['an error of some other kind', new Error('boom'), false],
+  ])('%s: outcome unknown is %p', (_name, error, unknown) => {
+    expect(outcomeUnknown(error)).toBe(unknown);
+  });
+
+  it('is reused only for the same bets in the same session', () => {
+    const plan = planSubmit(input());
+    const bets = plan.kind === 'send' ? plan.bets : [];
+    const fingerprint = batchFingerprint(bets);
+    const pending = { key: 'k1', fingerprint, session: 1 };
+    let n = 0;
+    const fresh = () => `new${++n}`;
+    expect(keyForBatch(pending, fingerprint, 1, fresh)).toEqual({ key: 'k1', resend: true });
+    expect(keyForBatch(pending, fingerprint, 2, fresh)).toEqual({ key: 'new1', resend: false });
+    const changed = batchFingerprint(bets.map((b) => ({ ...b, amount: b.amount + 1 })));
+    expect(keyForBatch(pending, changed, 1, fresh)).toEqual({ key: 'new2', resend: false });
+    expect(keyForBatch(null, fingerprint, 1, fresh)).toEqual({ key: 'new3', resend: false });
+  });
 });

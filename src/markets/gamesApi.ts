@@ -33,8 +33,12 @@ export async function getBidHistoryByUser(mobileNumber: string | null | undefine
   return listOf<BidHistoryItem>(bets);
 }
 
-/** Sends the whole batch in one request; resolves with the parsed answer, or null. */
-export async function placeBets(bets: readonly Bet[]): Promise<unknown> {
+/**
+ * Sends the whole batch in one request; resolves with the parsed answer, or null.
+ * `idempotencyKey` names the batch: the server answers a resend of the same key as it
+ * did the first time and places nothing again.
+ */
+export async function placeBets(bets: readonly Bet[], options: { idempotencyKey?: string } = {}): Promise<unknown> {
   if (!Array.isArray(bets) || bets.length === 0) {
     throw new ApiError('Bets must be a non-empty array', { status: 400 });
   }
@@ -43,6 +47,7 @@ export async function placeBets(bets: readonly Bet[]): Promise<unknown> {
     body: bets,
     errorText: 'Failed to place bets',
     attachBody: true,
+    ...(options.idempotencyKey !== undefined ? { idempotencyKey: options.idempotencyKey } : {}),
   });
   return body;
 }

@@ -6,7 +6,8 @@ import * as SecureStore from 'expo-secure-store';
 import { installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import type { AppLifecycleState } from '../platform/appState';
 import { spyOnNotices } from '../platform/testing/noticeSpy';
-import { AuthProvider, useAuth } from './AuthProvider';
+import { NETWORK_ERROR_TEXT, REQUEST_TIMEOUT_MS } from '../config/api';
+import { AuthProvider, SIGN_IN_NOT_REMOVED_TEXT, useAuth } from './AuthProvider';
 import { loadAuthCreds, saveAuthCreds } from './savedSignIn';
 import type { AuthContextValue } from './types';
 
@@ -251,5 +252,139 @@ describe('balance refresh', () => {
     const before = stub.calls.length;
     await act(() => probe.current.refreshUser());
     expect(stub.calls.length).toBe(before);
+  });
+});
+
+describe('answers for an earlier session', () => {
+  const OTHER = '9123456780';
+  const other = { mobileNumber: OTHER, username: 'ravi', balance: 70, approvalStatus: 'APPROVED' };
+  // The first account's login answers late when set.
+  let slowFirst = false;
+
+  async function signedInAsFirst() {
+    await saveAuthCreds(MOBILE, 'pw');
+    stub.on('POST', '/auth/login', (call) =>
+      (call.body as { mobileNumber: string }).mobileNumber === MOBILE
+        ? { json: { ...approved, balance: 999 }, delayMs: slowFirst ? 100 : 0 }
+        : { json: other },
+    );
+    stub.on('GET', `/users/${MOBILE}/balance`, { json: {} }).on('GET', `/users/${OTHER}/balance`, { json: {} });
+    await mount();
+    expect(probe.current.user?.mobileNumber).toBe(MOBILE);
+  }
+  afterEach(() => {
+    slowFirst = false;
+    jest.useRealTimers();
+  });
+
+  it('a slow refreshUser answered after logout and a login as another number changes nothing', async () => {
+    await signedInAsFirst();
+    slowFirst = true;
+    jest.useFakeTimers();
+    const pending = probe.current.refreshUser();
+    await act(() => probe.current.logout(nav()));
+    await act(() => probe.current.login(OTHER, 'pw2', nav()));
+    expect(probe.current.user).toMatchObject({ mobileNumber: OTHER, balance: 70 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+      await pending;
+    });
+    expect(probe.current.user).toMatchObject({ mobileNumber: OTHER, username: 'ravi', balance: 70, password: 'pw2' });
+    expect(await loadAuthCreds()).toEqual({ mobileNumber: OTHER, password: 'pw2' });
+  });
+
+  it('a refreshUser failure after logout shows nothing', async () => {
+    await signedInAsFirst();
+    stub.on('POST', '/auth/login', { status: 500, delayMs: 100 });
+    jest.useFakeTimers();
+    const pending = probe.current.refreshUser();
+    await act(() => probe.current.logout(nav()));
+    (showNotice as jest.Mock).mockClear();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+      await pending;
+    });
+    expect(showNotice).not.toHaveBeenCalled();
+    expect(probe.current.user).toBeNull();
+  });
+
+  it("refreshUser keeps a local debit made while it was out, like a balance read", async () => {
+    await signedInAsFirst();
+    slowFirst = true;
+    jest.useFakeTimers();
+    const pending = probe.current.refreshUser();
+    act(() => probe.current.updateUser({ balance: 40 }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+      await pending;
+    });
+    // The record is the server's, the balance the newer local figure.
+    expect(probe.current.user).toMatchObject({ mobileNumber: MOBILE, username: 'asha', balance: 40 });
+    const next = probe.current.refreshUser();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+      await next;
+    });
+    expect(probe.current.user?.balance).toBe(999);
+  });
+
+  it('the session id moves with every change of account and only then', async () => {
+    await signedInAsFirst();
+    const first = probe.current.currentSessionId();
+    act(() => probe.current.updateUser({ balance: 1 }));
+    await act(() => probe.current.refreshUser());
+    expect(probe.current.currentSessionId()).toBe(first);
+    await act(() => probe.current.logout(nav()));
+    const out = probe.current.currentSessionId();
+    expect(out).not.toBe(first);
+    await act(() => probe.current.login(OTHER, 'pw2', nav()));
+    expect(probe.current.currentSessionId()).not.toBe(out);
+  });
+});
+
+describe('logout when the saved sign-in cannot be removed', () => {
+  it.each(['logout', 'clearSession'] as const)('%s still ends the session in memory and says so', async (operation) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await saveAuthCreds(MOBILE, 'pw');
+    stub.on('POST', '/auth/login', { json: approved }).on('GET', `/users/${MOBILE}/balance`, { json: {} });
+    await mount();
+    const remove = jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keystore locked'));
+    const n = nav();
+    await act(() => (operation === 'logout' ? probe.current.logout(n) : probe.current.clearSession()));
+    expect(probe.current.user).toBeNull();
+    expect(showNotice).toHaveBeenCalledWith(SIGN_IN_NOT_REMOVED_TEXT, { duration: 'long', backgroundColor: '#d32f2f' });
+    if (operation === 'logout') expect(n.reset).toHaveBeenCalled();
+    remove.mockRestore();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('restore time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a login that never answers ends the restore after the request time-out, signed out, no notice', async () => {
+    await saveAuthCreds(MOBILE, 'pw');
+    stub.on('POST', '/auth/login', 'never');
+    jest.useFakeTimers();
+    await mount();
+    expect(probe.current.isLoading).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    });
+    expect(probe.current).toMatchObject({ isLoading: false, user: null });
+    expect(showNotice).not.toHaveBeenCalled();
+    expect(await loadAuthCreds()).toEqual({ mobileNumber: MOBILE, password: 'pw' });
+  });
+
+  it('a login that never answers shows the fixed network text after the time-out', async () => {
+    stub.on('POST', '/auth/login', 'never');
+    jest.useFakeTimers();
+    await mount();
+    const pending = probe.current.login(MOBILE, 'pw', nav());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await pending;
+    });
+    expect(showNotice).toHaveBeenCalledWith(NETWORK_ERROR_TEXT, expect.anything());
   });
 });

@@ -18,9 +18,20 @@ export function resetToUserCheck(navigation?: SessionNavigation | null): void {
   else navigation.navigate(Routes.UserCheck);
 }
 
+/** Shown when signing out could not remove the saved sign-in from the device. */
+export const SIGN_IN_NOT_REMOVED_TEXT =
+  'You are signed out, but the saved sign-in could not be removed from this device.';
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, INITIAL_AUTH_STATE);
   const balanceVersion = useRef(0);
+  // Raised whenever the signed-in account changes (sign-in, sign-out, blocked): an answer
+  // to a request sent in an earlier session changes nothing of the current one.
+  const sessionId = useRef(0);
+  const newSession = useCallback(() => {
+    sessionId.current += 1;
+  }, []);
+  const currentSessionId = useCallback(() => sessionId.current, []);
   const mobileRef = useRef<string | null>(null);
   const lastAppState = useRef<AppLifecycleState>(currentAppState());
 
@@ -41,6 +52,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         }
         const answer = await authApi.login(creds.mobileNumber, creds.password);
         if (!mounted) return;
+        sessionId.current += 1;
         if (getApprovalStatus(answer)) {
           dispatch({ type: 'RESTORE_SUCCESS', user: { ...answer, password: creds.password } as User });
         } else {
@@ -59,12 +71,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const number = mobileRef.current;
     if (!number) return;
     const version = balanceVersion.current;
+    const session = sessionId.current;
     try {
       const info = await authApi.fetchBalance(number);
       // A local debit or credit made meanwhile wins; so does a change of account.
-      if (balanceVersion.current !== version || mobileRef.current !== number) return;
+      if (balanceVersion.current !== version || sessionId.current !== session || mobileRef.current !== number) return;
       const status = info.approvalStatus;
       if (status != null && String(status).trim() !== '' && !getApprovalStatus(info)) {
+        sessionId.current += 1;
         dispatch({ type: 'SET_BLOCKED' });
       } else if (info.balance !== undefined && info.balance !== null) {
         dispatch({ type: 'UPDATE', patch: { balance: info.balance } });
@@ -95,6 +109,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         navigation?.navigate(Routes.Home);
         const message = typeof answer.message === 'string' && answer.message ? answer.message : '';
         showSuccessNotice(message || t('auth:accountCreatedSuccessfully'));
+        sessionId.current += 1;
         dispatch({
           type: 'SIGNUP_SUCCESS',
           user: {
@@ -118,6 +133,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       const answer = await authApi.login(number, pass);
       await saveAuthCreds(number, pass);
+      sessionId.current += 1;
       if (!getApprovalStatus(answer)) {
         dispatch({ type: 'SET_BLOCKED' });
         showErrorNotice(t('auth:accountNotApprovedYet'), 'long');
@@ -141,21 +157,34 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const logout = useCallback(async (navigation?: SessionNavigation) => {
+  // Signing out ends the session in memory whatever the storage does, and never fails.
+  const endSession = useCallback(async (): Promise<void> => {
+    let removed = true;
     try {
-      await logOut();
-    } catch {
-      // The saved sign-in is removed again below.
+      await clearAuthCreds();
+    } catch (error) {
+      removed = false;
+      console.error('Failed to remove the saved sign-in:', error instanceof Error ? error.message : String(error));
     }
-    await clearAuthCreds();
+    newSession();
     dispatch({ type: 'LOGOUT' });
-    resetToUserCheck(navigation);
-  }, []);
+    if (!removed) showErrorNotice(SIGN_IN_NOT_REMOVED_TEXT, 'long');
+  }, [newSession]);
 
-  const clearSession = useCallback(async () => {
-    await clearAuthCreds();
-    dispatch({ type: 'LOGOUT' });
-  }, []);
+  const logout = useCallback(
+    async (navigation?: SessionNavigation) => {
+      try {
+        await logOut();
+      } catch {
+        // The saved sign-in is removed again below.
+      }
+      await endSession();
+      resetToUserCheck(navigation);
+    },
+    [endSession],
+  );
+
+  const clearSession = endSession;
 
   const updateUser = useCallback((patch: UserPatch) => {
     if (Object.prototype.hasOwnProperty.call(patch, 'balance')) balanceVersion.current += 1;
@@ -164,15 +193,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const refreshUser = useCallback(async () => {
     if (!mobileNumber || !password) return;
+    const session = sessionId.current;
+    const version = balanceVersion.current;
     dispatch({ type: 'LOGIN_START' });
     try {
       const answer = await authApi.login(mobileNumber, password);
+      // Signed out, blocked or another account since: the answer belongs to no one here.
+      if (sessionId.current !== session) return;
       if (getApprovalStatus(answer)) {
-        dispatch({ type: 'LOGIN_SUCCESS', user: { ...answer, password } as User });
+        // Like a balance read: a local debit or credit made meanwhile keeps its figure.
+        const keepBalance = balanceVersion.current !== version;
+        dispatch({ type: 'LOGIN_SUCCESS', user: { ...answer, password } as User, keepBalance });
       } else {
+        sessionId.current += 1;
         dispatch({ type: 'SET_BLOCKED' });
       }
     } catch (error) {
+      if (sessionId.current !== session) return;
       dispatch({ type: 'LOGIN_FAILURE', error });
       showErrorNotice(errorText(error, t('auth:refreshFailed')));
     }
@@ -191,8 +228,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       refreshUser,
       refreshBalance,
       clearSession,
+      currentSessionId,
     }),
-    [state.user, state.isLoading, state.isBlocked, signup, login, logout, userCheck, updateUser, refreshUser, refreshBalance, clearSession],
+    [
+      state.user,
+      state.isLoading,
+      state.isBlocked,
+      signup,
+      login,
+      logout,
+      userCheck,
+      updateUser,
+      refreshUser,
+      refreshBalance,
+      clearSession,
+      currentSessionId,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

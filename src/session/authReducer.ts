@@ -14,7 +14,8 @@ export type AuthAction =
   | { type: 'RESTORE_SUCCESS'; user: User | null }
   | { type: 'RESTORE_FAILURE'; error?: unknown }
   | { type: 'LOGIN_START' }
-  | { type: 'LOGIN_SUCCESS'; user: User }
+  /** `keepBalance`: a re-read of the same account that must not overwrite a newer local balance. */
+  | { type: 'LOGIN_SUCCESS'; user: User; keepBalance?: boolean }
   | { type: 'LOGIN_FAILURE'; error?: unknown }
   | { type: 'SIGNUP_START' }
   | { type: 'SIGNUP_SUCCESS'; user: User }
@@ -36,6 +37,10 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
     case 'SIGNUP_START':
       return { ...state, error: null };
     case 'LOGIN_SUCCESS':
+      if (action.keepBalance && state.user && Object.hasOwn(state.user, 'balance')) {
+        return { ...state, user: { ...action.user, balance: state.user.balance }, error: null, isBlocked: false };
+      }
+      return { ...state, user: action.user, error: null, isBlocked: false };
     case 'SIGNUP_SUCCESS':
       return { ...state, user: action.user, error: null, isBlocked: false };
     case 'LOGIN_FAILURE':

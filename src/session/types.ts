@@ -36,4 +36,9 @@ export type AuthContextValue = {
   refreshUser: () => Promise<void>;
   refreshBalance: () => Promise<void>;
   clearSession: () => Promise<void>;
+  /**
+   * The current session's id; it changes whenever the signed-in account does (sign-in,
+   * sign-out, blocked). A caller notes it before a request and drops the answer when it moved.
+   */
+  currentSessionId: () => number;
 };

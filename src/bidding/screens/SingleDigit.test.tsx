@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NETWORK_ERROR_TEXT } from '../../config/api';
 import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
 import { ActiveGamesContext } from '../../markets/GameProvider';
 import type { ActiveGamesContextValue } from '../../markets/types';
@@ -26,8 +27,15 @@ const markets = {
 
 let stub: FetchStub;
 const updateUser = jest.fn();
+const refreshBalance = jest.fn(async () => {});
+let sessionNow = 1;
 function mount(balance: unknown = 1000) {
-  const auth = { user: { mobileNumber: '9876543210', balance }, updateUser } as unknown as AuthContextValue;
+  const auth = {
+    user: { mobileNumber: '9876543210', balance },
+    updateUser,
+    refreshBalance,
+    currentSessionId: () => sessionNow,
+  } as unknown as AuthContextValue;
   render(
     <WithSafeArea>
       <AuthContext.Provider value={auth}>
@@ -49,6 +57,7 @@ const betCalls = () => stub.callsTo('POST', '/bet');
 
 beforeEach(() => {
   stub = installFetchStub();
+  sessionNow = 1;
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -142,5 +151,104 @@ describe('SingleDigit', () => {
     await act(async () => fireEvent.press(submitButton()));
     expect(showAlert).toHaveBeenLastCalledWith('Validation', 'Points for Digit 4 must be between 10 and 10000.');
     expect(betCalls()).toHaveLength(0);
+  });
+
+  const special = (digit: string, text: string) => fireEvent.changeText(screen.getByTestId(`special-points-${digit}`), text);
+  const toMode = (name: 'EASY MODE' | 'SPECIAL MODE') => fireEvent.press(screen.getByRole('button', { name }));
+  const keyOf = (i: number) => betCalls()[i].headers['Idempotency-Key'];
+
+  it.each(['1e3', '0x10', '-5', '+5', '10,000', 'Infinity'])('easy mode refuses the points %j and adds nothing', async (text) => {
+    mount();
+    await act(async () => {});
+    await addEasy('4', text);
+    expect(showAlert).toHaveBeenCalledWith('Validation', 'Please enter a valid amount greater than 0.');
+    expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('0');
+  });
+
+  it.each(['1e3', '0x10'])('special mode names the digit holding %j and sends nothing', async (text) => {
+    mount();
+    await act(async () => {});
+    toMode('SPECIAL MODE');
+    special('2', text);
+    await act(async () => fireEvent.press(submitButton()));
+    expect(showAlert).toHaveBeenLastCalledWith('Warning', 'Invalid points for Digit 2.');
+    special('3', '50');
+    await act(async () => fireEvent.press(submitButton()));
+    expect(showAlert).toHaveBeenLastCalledWith('Warning', 'Invalid points for Digit 2.');
+    expect(betCalls()).toHaveLength(0);
+  });
+
+  it('a special-mode success clears only the grid; the easy list stays, and the other way round', async () => {
+    stub.on('POST', '/bet', { json: {} });
+    mount();
+    await act(async () => {});
+    await addEasy('7', '20');
+    toMode('SPECIAL MODE');
+    special('3', '50');
+    await act(async () => fireEvent.press(submitButton()));
+    expect(betCalls()[0].body).toEqual([expect.objectContaining({ betValue: '3', amount: 50 })]);
+    expect(screen.getByTestId('special-points-3')).toHaveProp('value', '');
+    special('5', '30');
+    toMode('EASY MODE');
+    expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
+    await act(async () => fireEvent.press(submitButton()));
+    expect(betCalls()[1].body).toEqual([expect.objectContaining({ betValue: '7', amount: 20 })]);
+    expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('0');
+    toMode('SPECIAL MODE');
+    expect(screen.getByTestId('special-points-5')).toHaveProp('value', '30');
+  });
+
+  it('after a send without an answer the same rows go again with the same key; the balance is read again', async () => {
+    stub.on('POST', '/bet', { error: new TypeError('Failed to fetch') }, { status: 502 }, { json: {} });
+    mount();
+    await act(async () => {});
+    await addEasy('1', '10');
+    await act(async () => fireEvent.press(submitButton()));
+    expect(showAlert).toHaveBeenLastCalledWith('Error', expect.stringContaining(NETWORK_ERROR_TEXT));
+    expect(refreshBalance).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(submitButton()));
+    expect(refreshBalance).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(submitButton()));
+    expect(betCalls()).toHaveLength(3);
+    expect(keyOf(0)).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).toBe(keyOf(0));
+    expect(showAlert).toHaveBeenLastCalledWith('Success', 'Bet placed successfully');
+    // The resend may have been charged twice over in the local figure: read the server's.
+    expect(refreshBalance).toHaveBeenCalledTimes(3);
+  });
+
+  it('a change of the rows or a definite refusal makes a new key', async () => {
+    stub.on('POST', '/bet', { status: 503 }, { status: 503 }, { json: { message: 'Market suspended' }, status: 400 }, { json: {} });
+    mount();
+    await act(async () => {});
+    await addEasy('1', '10');
+    await act(async () => fireEvent.press(submitButton()));
+    await addEasy('2', '10');
+    await act(async () => fireEvent.press(submitButton()));
+    await act(async () => fireEvent.press(submitButton()));
+    await act(async () => fireEvent.press(submitButton()));
+    expect(betCalls()).toHaveLength(4);
+    expect(keyOf(1)).not.toBe(keyOf(0));
+    expect(keyOf(2)).toBe(keyOf(1));
+    expect(keyOf(3)).not.toBe(keyOf(2));
+  });
+
+  it('an answer that arrives after the account changed shows nothing and patches nothing', async () => {
+    stub.on('POST', '/bet', { json: {}, delayMs: 50 }, { status: 500, delayMs: 50 });
+    mount();
+    await act(async () => {});
+    await addEasy('1', '10');
+    fireEvent.press(submitButton());
+    sessionNow = 2;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(showAlert).not.toHaveBeenCalledWith('Success', expect.anything());
+    expect(updateUser).not.toHaveBeenCalled();
+    expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
+    fireEvent.press(submitButton());
+    sessionNow = 3;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(showAlert).not.toHaveBeenCalledWith('Error', expect.anything());
+    expect(refreshBalance).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import type { Translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { validateAndAlertBetAmount } from '../betLimits';
-import { clearSentEntries, emptyPointsMap, nextRowId, todayLabel, withoutIds } from '../bidList';
+import { readBetAmount } from '../betLimits';
+import { nextRowId, todayLabel } from '../bidList';
 import { filledEntries, firstGridProblem, listTotals, mapTotals, type SubmitVariant } from '../submit';
 import { useBidScreen } from '../useBidScreen';
+import { useEasySpecial } from '../useEasySpecial';
 import {
   BettingClosedModal,
   BottomBetBar,
@@ -22,7 +23,6 @@ import {
 import { bidStyles, FullWidthSubmit, LabelledNumberField, ModeButton } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.SingleDigit>;
-type Mode = 'EASY' | 'SPECIAL';
 type Row = EasyBet & { points: number };
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -81,54 +81,42 @@ export function SingleDigitEasyForm({
 export function SingleDigit({ route }: Props) {
   const screen = useBidScreen({ params: route.params, variant: VARIANT });
   const { t, gameName, limits, session, setSession, submit, sending } = screen;
-  const [mode, setMode] = useState<Mode>('EASY');
+  const bids = useEasySpecial<Row>(DIGITS);
+  const { mode, setMode, rows, pointsMap } = bids;
   const [digitText, setDigitText] = useState('');
   const [pointsText, setPointsText] = useState('');
-  const [rows, setRows] = useState<Row[]>([]);
-  const [pointsMap, setPointsMap] = useState<Record<string, string>>(() => emptyPointsMap(DIGITS));
   // The easy fields as they stood at the last submit, to empty them only if untouched since.
   const fieldsAtSubmit = useRef({ digit: '', points: '' });
 
   const handleAddEasyBet = () => {
-    if (digitText.trim() === '') {
+    const digit = digitText.trim();
+    if (digit === '') {
       showAlert(t('common:warning'), t('validation:pleaseEnterDigit'));
       return;
     }
-    const digit = Number(digitText);
-    if (Number.isNaN(digit) || digit < 0 || digit > 9) {
+    if (!/^[0-9]$/.test(digit)) {
       showAlert(t('common:warning'), t('validation:digitMustBe0To9'));
       return;
     }
-    const points = Number(pointsText);
-    if (!validateAndAlertBetAmount(points, limits.minAmount, limits.maxAmount, t)) return;
-    setRows((list) => [...list, { id: nextRowId(), digit: String(digit), points, type: session.toLowerCase() }]);
+    const points = readBetAmount(pointsText, limits, t);
+    if (points === null) return;
+    bids.addRow({ id: nextRowId(), digit, points, type: session.toLowerCase() });
     setDigitText('');
     setPointsText('');
   };
 
-  const handleDeleteEasyBet = useCallback((id: string) => setRows((list) => list.filter((r) => r.id !== id)), []);
-  const handleChangeSpecialPoint = useCallback(
-    (digit: string, text: string) => setPointsMap((map) => ({ ...map, [digit]: text })),
-    [],
-  );
-
-  const clearAfterSuccess = (sentRows: ReadonlySet<string>, sentMap: Record<string, string>) => {
-    setRows((list) => withoutIds(list, sentRows));
-    setPointsMap((map) => clearSentEntries(map, sentMap));
-    setDigitText((d) => (d === fieldsAtSubmit.current.digit ? '' : d));
-    setPointsText((p) => (p === fieldsAtSubmit.current.points ? '' : p));
-  };
-
   const handleSubmit = () => {
-    fieldsAtSubmit.current = { digit: digitText, points: pointsText };
-    // A success clears both modes, whichever sent: the easy rows and the grid as they are now.
-    const sentRows = new Set(rows.map((r) => r.id));
-    const sentMap = { ...pointsMap };
+    const clearSent = bids.clearerForSubmit();
     if (mode === 'EASY') {
+      fieldsAtSubmit.current = { digit: digitText, points: pointsText };
       void submit({
         bids: rows.map((r) => ({ entry: r.digit, points: r.points, session: r.type || session })),
         totals: listTotals(rows),
-        onSent: () => clearAfterSuccess(sentRows, sentMap),
+        onSent: () => {
+          clearSent();
+          setDigitText((d) => (d === fieldsAtSubmit.current.digit ? '' : d));
+          setPointsText((p) => (p === fieldsAtSubmit.current.points ? '' : p));
+        },
       });
       return;
     }
@@ -144,7 +132,7 @@ export function SingleDigit({ route }: Props) {
             values: { digit, min: l.minAmount, max: l.maxAmount },
           }),
         }),
-      onSent: () => clearAfterSuccess(sentRows, sentMap),
+      onSent: clearSent,
     });
   };
 
@@ -171,7 +159,7 @@ export function SingleDigit({ route }: Props) {
               pointsLabel={t('enterPoints')}
               t={t}
             />
-            <EasyModeTable bets={rows} onDelete={handleDeleteEasyBet} digitHeaderLabel="Ank" />
+            <EasyModeTable bets={rows} onDelete={bids.deleteRow} digitHeaderLabel="Ank" />
           </ScrollView>
           <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
         </>
@@ -186,7 +174,7 @@ export function SingleDigit({ route }: Props) {
             />
           </View>
           <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
-            <SpecialModeGrid digits={DIGITS} pointsByDigit={pointsMap} onChangePoint={handleChangeSpecialPoint} />
+            <SpecialModeGrid digits={DIGITS} pointsByDigit={pointsMap} onChangePoint={bids.changePoint} />
           </ScrollView>
           <FullWidthSubmit label="Submit" onPress={handleSubmit} loading={sending} />
         </>

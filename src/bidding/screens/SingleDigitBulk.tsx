@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
-import { validateAndAlertBetAmount } from '../betLimits';
+import { readBetAmount } from '../betLimits';
 import { clearSentEntries, emptyPointsMap } from '../bidList';
 import { filledEntries, mapTotals, type SubmitVariant } from '../submit';
 import { useBidScreen } from '../useBidScreen';
@@ -28,8 +28,8 @@ export function SingleDigitBulk({ route }: Props) {
   const pointsAtSubmit = useRef('');
 
   const onPressDigit = (digit: string) => {
-    const amount = Number(pointsText);
-    if (!validateAndAlertBetAmount(amount, limits.minAmount, limits.maxAmount, t)) return;
+    const amount = readBetAmount(pointsText, limits, t);
+    if (amount === null) return;
     setPointsMap((map) => ({ ...map, [digit]: String(amount) }));
   };
 
