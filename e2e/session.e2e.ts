@@ -22,8 +22,11 @@ async function loginAs(page: Page, mobile: string, password: string) {
 }
 
 test.describe('signing in', () => {
-  test('a new number signs up and lands on Home with the green notice', async ({ page, presetStorage, backendState }) => {
-    await openUserCheck(page, presetStorage);
+  test('a new number signs up and lands on Home with the green notice', async ({ page, backendState }) => {
+    // A fresh install: the language comes first.
+    await page.goto('/');
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(mobileField(page)).toBeVisible();
     await page.screenshot({ path: 'test-results/user-check.png' });
     // A pasted number with the country code is cut to its 10 digits.
     await mobileField(page).fill('+91 91234 56780');

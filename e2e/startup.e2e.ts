@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// How each first screen is recognised: the language screen still shows its
-// route name; the user check asks for the mobile number.
+// How each first screen is recognised: the language screen by its title, the
+// user check by its mobile-number field.
 const screens = {
-  'Language Select': (page: Page) => page.getByText('Language Select', { exact: true }).first(),
+  'Language Select': (page: Page) => page.getByText('Choose Your Language', { exact: true }),
   UserCheck: (page: Page) => page.getByRole('textbox', { name: 'Phone Number' }),
 } satisfies Record<string, (page: Page) => Locator>;
 

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { SingleDigit } from '../bidding/screens/SingleDigit';
 import { SingleDigitBulk } from '../bidding/screens/SingleDigitBulk';
 import { Home } from '../home/Home';
+import { LanguageSelect } from '../i18n/LanguageSelect';
+import { LanguageSwitcher } from '../i18n/LanguageSwitcher';
 import { GamesSubTypes } from '../markets/GamesSubTypes';
 import { Login } from '../session/Login';
 import { Signup } from '../session/Signup';
@@ -18,6 +20,8 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.Signup]: Signup,
   [Routes.Login]: Login,
   [Routes.GamesSubTypes]: GamesSubTypes,
+  [Routes.Language]: LanguageSwitcher,
+  [Routes.LanguageSelect]: LanguageSelect,
   [Routes.SingleDigit]: SingleDigit,
   [Routes.SingleDigitBulk]: SingleDigitBulk,
 };
