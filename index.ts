@@ -5,5 +5,6 @@ import { App } from './src/app/App';
 import { setBackgroundPushHandler } from './src/platform/push';
 import { registerApp } from './src/platform/registerApp';
 
+// Never throws: without a working Firebase set-up push stays off and the app still registers.
 setBackgroundPushHandler(async () => {});
 registerApp(App);

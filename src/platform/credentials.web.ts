@@ -47,12 +47,15 @@ export const credentials = {
     if (!available()) return memory.get(key) ?? null;
     const stored = localStorage.getItem(PREFIX + key);
     if (!stored) return null;
+    // A key store that fails to open may open next time: that failure reaches the
+    // caller and the ciphertext stays.
+    const cryptoKey = await getKey();
     try {
       const [iv, data] = stored.split('.');
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await getKey(), fromB64(data));
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, cryptoKey, fromB64(data));
       return new TextDecoder().decode(plain);
     } catch {
-      // Unreadable (key lost with site data): treat as absent.
+      // The key opened but cannot read it (key lost with site data, or damaged): it never will.
       localStorage.removeItem(PREFIX + key);
       return null;
     }
