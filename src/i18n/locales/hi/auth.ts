@@ -1,5 +1,23 @@
 import type { TranslationTable } from '../../types';
 
-const table: TranslationTable = {};
+const table: TranslationTable = {
+  enterMobileNumber: 'अपना मोबाइल नंबर दर्ज करें',
+  phoneNumber: 'फ़ोन नंबर',
+  login: 'लॉगिन',
+  noAccount: 'क्या आपके पास खाता नहीं है?',
+  createAccount: 'नया खाता बनाएँ',
+  name: 'नाम',
+  username: 'उपयोगकर्ता नाम',
+  password: 'पासवर्ड',
+  confirmPassword: 'पासवर्ड पुष्टि करें',
+  registerAndLogin: 'पंजीकरण और लॉगिन',
+  loginNow: 'अभी लॉगिन करें',
+  signInAccount: 'अपने खाते में साइन इन करें',
+  enterPassword: 'अपना पासवर्ड दर्ज करें',
+  accountCreatedSuccessfully: 'खाता सफलतापूर्वक बनाया गया ✅',
+  accountNotApprovedYet: 'आपका खाता अभी तक स्वीकृत नहीं हुआ है।',
+  errorCheckingUser: 'उपयोगकर्ता की जांच करने में त्रुटि। कृपया पुनः प्रयास करें।',
+  refreshFailed: 'रीफ्रेश विफल रहा',
+};
 
 export default table;

@@ -1,5 +1,23 @@
 import type { TranslationTable } from '../../types';
 
-const table: TranslationTable = {};
+const table: TranslationTable = {
+  enterMobileNumber: 'आपला मोबाइल नंबर टाका',
+  phoneNumber: 'फोन नंबर',
+  login: 'लॉगिन',
+  noAccount: 'तुमच्याकडे खाते नाही का?',
+  createAccount: 'नवीन खाते तयार करा',
+  name: 'नाव',
+  username: 'वापरकर्तानाव',
+  password: 'पासवर्ड',
+  confirmPassword: 'पासवर्ड पुष्टी करा',
+  registerAndLogin: 'नोंदणी आणि लॉगिन',
+  loginNow: 'आता लॉगिन करा',
+  signInAccount: 'तुमच्या खात्यात साइन इन करा',
+  enterPassword: 'तुमचा पासवर्ड प्रविष्ट करा',
+  accountCreatedSuccessfully: 'खाते यशस्वीरित्या तयार केले ',
+  accountNotApprovedYet: 'तुमचे खाते अद्याप मंजूर झालेले नाही.',
+  errorCheckingUser: 'वापरकर्त्याची तपासणी करताना त्रुटी. कृपया पुन्हा प्रयत्न करा.',
+  refreshFailed: 'रीफ्रेश अयशस्वी',
+};
 
 export default table;
