@@ -162,8 +162,9 @@ describe('lookup', () => {
     const { service, i18n } = await start({ stored: 'hi' });
     i18n.addResource('hi', 'common', 'home', '\u0939\u094B\u092E');
     expect(service.t('home')).toBe('\u0939\u094B\u092E');
-    expect(service.t('quit')).toBe('Quit');
-    expect(service.t('validation:insufficientBalance')).toBe('Insufficient balance');
+    // The Hindi screens table lacks these keys.
+    expect(service.t('screens:noBidsFound')).toBe('No bids found');
+    expect(service.t('screens:tryAdjustingFilters')).toBe('Try adjusting your filters or date range');
     expect(service.t('noticeBoard')).toBe('noticeBoard');
   });
 });

@@ -69,14 +69,15 @@ describe('useT', () => {
   });
 
   it('renders again in the new language, English where the table lacks the key', async () => {
-    render(<Probe ns={['common']} keys={[['home'], ['quit']]} />);
+    // The Hindi screens table lacks noBidsFound.
+    render(<Probe ns={['common']} keys={[['home'], ['screens:noBidsFound']]} />);
     expect(screen.getByTestId('language').props.children).toBe('en');
-    expect(texts(2)).toEqual(['Home', 'Quit']);
+    expect(texts(2)).toEqual(['Home', 'No bids found']);
 
     await act(() => changeLanguage('hi'));
 
     expect(screen.getByTestId('language').props.children).toBe('hi');
-    expect(texts(2)).toEqual([HINDI_HOME, 'Quit']);
+    expect(texts(2)).toEqual([HINDI_HOME, 'No bids found']);
   });
 
   it('hands a bound lookup to a memoised child that keeps its namespace and follows the language', async () => {
