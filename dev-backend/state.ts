@@ -36,6 +36,19 @@ export interface State {
   history: { gameName: string; histDate: string; openPana: string | null; closePana: string | null }[];
   /** Every bet placed, oldest first. */
   bets: DevBet[];
+  /** The notification list, the same for every user, in the order it is sent. */
+  notifications: DevNotification[];
+  /** The server's notification preferences, as the app last put them. */
+  notificationPrefs: Record<string, unknown>;
+  /** The push token registered for each mobile number. */
+  pushTokens: Record<string, { token: string; gameNotifications: boolean }>;
+}
+
+export interface DevNotification {
+  id: number | string;
+  title: string;
+  message: string;
+  datetime: string;
 }
 
 /** A registered, approved account for trying the app by hand. */
@@ -76,6 +89,22 @@ export function seedState(now: Date = new Date()): State {
     markets,
     history: seedHistory(markets, now),
     bets: [],
+    notifications: [
+      {
+        id: 2,
+        title: 'Results declared',
+        message: 'Today’s results of MAIN BAZAR are out. Check the chart.',
+        datetime: '2026-01-02T12:30:00.000Z',
+      },
+      {
+        id: 1,
+        title: 'Welcome to KOVA482',
+        message: 'Bids open every day at the market times shown on the home screen.',
+        datetime: '2026-01-01T09:00:00.000Z',
+      },
+    ],
+    notificationPrefs: { gameNotifications: true },
+    pushTokens: {},
   };
 }
 

@@ -2,6 +2,7 @@ import type { Scope } from '../router';
 import { registerAuth } from './auth';
 import { registerHealth } from './health';
 import { registerMarkets } from './markets';
+import { registerNotifications } from './notifications';
 import { registerProperties } from './properties';
 
 // One module per family of endpoints; each registers its routes relative to
@@ -11,4 +12,5 @@ export function registerApi(api: Scope): void {
   registerAuth(api);
   registerProperties(api);
   registerMarkets(api);
+  registerNotifications(api);
 }

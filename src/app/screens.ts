@@ -6,6 +6,7 @@ import { Home } from '../home/Home';
 import { LanguageSelect } from '../i18n/LanguageSelect';
 import { LanguageSwitcher } from '../i18n/LanguageSwitcher';
 import { GamesSubTypes } from '../markets/GamesSubTypes';
+import { Notifications } from '../notifications/Notifications';
 import { Login } from '../session/Login';
 import { Signup } from '../session/Signup';
 import { UserCheck } from '../session/UserCheck';
@@ -21,6 +22,7 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.Login]: Login,
   [Routes.GamesSubTypes]: GamesSubTypes,
   [Routes.Language]: LanguageSwitcher,
+  [Routes.Notifications]: Notifications,
   [Routes.LanguageSelect]: LanguageSelect,
   [Routes.SingleDigit]: SingleDigit,
   [Routes.SingleDigitBulk]: SingleDigitBulk,

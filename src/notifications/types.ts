@@ -1,1 +1,4 @@
-export type NotificationItem = { id: number | string; title: string; message: string; datetime?: string | null };
+export type NotificationItem = { id?: number | string | null; title?: string | null; message?: string | null; datetime?: string | null };
+
+/** The server's own preferences record; the app passes it through untouched. */
+export type NotificationPrefs = unknown;

@@ -1,0 +1,31 @@
+import type { Scope } from '../router';
+
+function record(body: unknown): Record<string, unknown> | null {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+export function registerNotifications(api: Scope): void {
+  api.get('/notifications', ({ state }) => ({ status: 200, body: state.notifications }));
+
+  api.get('/notifications/prefs', ({ state }) => ({ status: 200, body: state.notificationPrefs }));
+
+  api.put('/notifications/prefs', ({ body, state }) => {
+    const prefs = record(body);
+    if (!prefs) return { status: 400, body: { message: 'Preferences must be an object' } };
+    Object.assign(state.notificationPrefs, prefs);
+    return { status: 200, body: state.notificationPrefs };
+  });
+
+  // The push token of a device, kept with the number it was registered for.
+  api.post('/users/fcm', ({ body, state }) => {
+    const fields = record(body);
+    const mobileNumber = fields?.mobileNumber;
+    const token = fields?.token;
+    if (typeof mobileNumber !== 'string' || typeof token !== 'string' || token === '') {
+      return { status: 400, body: { message: 'mobileNumber and token are required' } };
+    }
+    if (!state.users[mobileNumber]) return { status: 404, body: { message: 'User not found' } };
+    state.pushTokens[mobileNumber] = { token, gameNotifications: fields?.gameNotifications !== false };
+    return { status: 200, body: { message: 'Token saved' } };
+  });
+}
