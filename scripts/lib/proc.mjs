@@ -18,10 +18,10 @@ export const BIN = {
 /** Expo must not try the internet, nor ask questions. */
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** Starts `node <script> ...args` in the project root, output shown as it comes. */
-export function startNode(script, args = [], env = {}) {
+/** Starts `node <script> ...args` in the project root (or `cwd`), output shown as it comes. */
+export function startNode(script, args = [], env = {}, { cwd = ROOT } = {}) {
   return spawn(process.execPath, [script, ...args], {
-    cwd: ROOT,
+    cwd,
     env: { ...process.env, ...env },
     stdio: 'inherit',
   });
@@ -36,8 +36,8 @@ export function exited(child) {
 }
 
 /** Runs `node <script> ...args` to the end; resolves to its exit code. */
-export function runNode(script, args = [], env = {}) {
-  return exited(startNode(script, args, env));
+export function runNode(script, args = [], env = {}, options = {}) {
+  return exited(startNode(script, args, env, options));
 }
 
 /** Stops a child and waits for it; SIGKILL if it lingers. */
