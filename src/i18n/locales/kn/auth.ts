@@ -1,5 +1,23 @@
 import type { TranslationTable } from '../../types';
 
-const table: TranslationTable = {};
+const table: TranslationTable = {
+  enterMobileNumber: 'ನಿಮ್ಮ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ',
+  phoneNumber: 'ಫೋನ್ ನಂಬರ್',
+  login: 'ಲಾಗಿನ್',
+  noAccount: 'ಖಾತೆ ಇಲ್ಲವೇ?',
+  createAccount: 'ಹೊಸ ಖಾತೆಯನ್ನು ರಚಿಸಿ',
+  name: 'ಹೆಸರು',
+  username: 'ಬಳಕೆದಾರ ಹೆಸರು',
+  password: 'ಪಾಸ್\u200cವರ್ಡ್',
+  confirmPassword: 'ಪಾಸ್\u200cವರ್ಡ್ ದೃಢೀಕರಿಸಿ',
+  registerAndLogin: 'ನೋಂದಣಿ ಮತ್ತು ಲಾಗಿನ್',
+  loginNow: 'ಈಗ ಲಾಗಿನ್ ಮಾಡಿ',
+  signInAccount: 'ನಿಮ್ಮ ಖಾತೆಗೆ ಸೈನ್ ಇನ್ ಮಾಡಿ',
+  enterPassword: 'ನಿಮ್ಮ ಪಾಸ್ವರ್ಡ್ ನಮೂದಿಸಿ',
+  accountCreatedSuccessfully: 'ಖಾತೆಯನ್ನು ಯಶಸ್ವಿಯಾಗಿ ರಚಿಸಲಾಗಿದೆ ',
+  accountNotApprovedYet: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಇನ್ನೂ ಅನುಮೋದಿಸಲಾಗಿಲ್ಲ.',
+  errorCheckingUser: 'ಬಳಕೆದಾರರನ್ನು ಪರಿಶೀಲಿಸುವಲ್ಲಿ ದೋಷ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  refreshFailed: 'ರಿಫ್ರೆಶ್ ವಿಫಲವಾಗಿದೆ',
+};
 
 export default table;

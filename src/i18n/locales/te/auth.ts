@@ -1,5 +1,23 @@
 import type { TranslationTable } from '../../types';
 
-const table: TranslationTable = {};
+const table: TranslationTable = {
+  enterMobileNumber: 'మీ మొబైల్ నంబర్ నమోదు చేయండి',
+  phoneNumber: 'ఫోన్ నంబర్',
+  login: 'లాగిన్',
+  noAccount: 'మీకు ఖాతా లేదా?',
+  createAccount: 'కొత్త ఖాతాను సృష్టించండి',
+  name: 'పేరు',
+  username: 'వినియోగదారు పేరు',
+  password: 'పాస్వర్డ్',
+  confirmPassword: 'పాస్వర్డ్ నిర్ధారించండి',
+  registerAndLogin: 'నమోదు మరియు లాగిన్',
+  loginNow: 'ఇప్పుడు లాగిన్ చేయండి',
+  signInAccount: 'మీ ఖాతాలోకి సైన్ ఇన్ చేయండి',
+  enterPassword: 'మీ పాస్\u200cవర్డ్\u200cను నమోదు చేయండి',
+  accountCreatedSuccessfully: 'ఖాతా విజయవంతంగా సృష్టించబడింది ',
+  accountNotApprovedYet: 'మీ ఖాతా ఇంకా ఆమోదించబడలేదు.',
+  errorCheckingUser: 'వినియోగదారుని తనిఖీ చేయడంలో లోపం. దయచేసి మళ్లీ ప్రయత్నించండి.',
+  refreshFailed: 'రిఫ్రెష్ విఫలమైంది',
+};
 
 export default table;
