@@ -65,32 +65,13 @@ export function seedMarkets(now: Date): DevMarket[] {
   ];
 }
 
+// Payout per bid type for the minimum bet; the backend sends some rates as numeric texts.
 export const GAME_RATES = [
-  { type: 'Single Digit', rate: '10 KA 95' },
-  { type: 'Jodi', rate: '10 KA 950' },
-  { type: 'Single Pana', rate: '10 KA 1500' },
-  { type: 'Double Pana', rate: '10 KA 3000' },
-  { type: 'Triple Pana', rate: '10 KA 7000' },
-  { type: 'Half Sangam', rate: '10 KA 10000' },
-  { type: 'Full Sangam', rate: '10 KA 100000' },
+  { type: 'Single Digit', rate: 95 },
+  { type: 'Jodi', rate: 950 },
+  { type: 'Single Pana', rate: '1500' },
+  { type: 'Double Pana', rate: '3000' },
+  { type: 'Triple Pana', rate: 7000 },
+  { type: 'Half Sangam', rate: 10000 },
+  { type: 'Full Sangam', rate: 100000 },
 ];
-
-// Panas in the app's digit order (1..9 then 0) to fill past results with.
-const SAMPLE_PANAS = ['128', '137', '146', '236', '245', '290', '380', '470', '489', '560', '678', '579', '226', '344', '118', '399'];
-
-/** Two weeks of declared results for every market, deterministic per day. */
-export function seedHistory(markets: DevMarket[], now: Date) {
-  const rows: { gameName: string; histDate: string; openPana: string; closePana: string }[] = [];
-  for (let back = 1; back <= 14; back++) {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
-    markets.forEach((m, i) => {
-      rows.push({
-        gameName: m.gameName,
-        histDate: localDay(day),
-        openPana: SAMPLE_PANAS[(back * 3 + i) % SAMPLE_PANAS.length],
-        closePana: SAMPLE_PANAS[(back * 5 + i * 2) % SAMPLE_PANAS.length],
-      });
-    });
-  }
-  return rows;
-}

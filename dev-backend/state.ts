@@ -1,7 +1,8 @@
 // The dev backend's whole world, in memory. Browser tests put it back to the
 // seed before each test and shape it through the /__dev/ controls.
 
-import { seedHistory, seedMarkets, type DevBet, type DevMarket } from './markets';
+import { seedHistory, type DevHistoryRow } from './history';
+import { seedMarkets, type DevBet, type DevMarket } from './markets';
 
 export interface DevUser {
   mobileNumber: string;
@@ -33,7 +34,7 @@ export interface State {
   /** Today's markets; a test replaces the list to open or close sessions. */
   markets: DevMarket[];
   /** Declared results of earlier days. */
-  history: { gameName: string; histDate: string; openPana: string | null; closePana: string | null }[];
+  history: DevHistoryRow[];
   /** Every bet placed, oldest first. */
   bets: DevBet[];
   /** The notification list, the same for every user, in the order it is sent. */

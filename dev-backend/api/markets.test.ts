@@ -52,3 +52,44 @@ it('markets of the day cover both sessions, close only and closed', async () => 
   const kinds = new Set(markets.map((m) => m.allowed_types.join(',')));
   expect(kinds).toEqual(new Set(['OPEN,CLOSE', 'CLOSE', '']));
 });
+
+describe('GET /game-history', () => {
+  it('holds weeks of results of every market, with a day sent twice, an empty pana and a name with a blank', async () => {
+    const rows: { gameName: string; histDate: string; openPana: string | null; closePana: string | null }[] = (await get('/game-history')).json;
+    const names = new Set(rows.map((r) => r.gameName));
+    expect(names).toEqual(new Set([...backend.state.markets.map((m) => m.gameName), 'KALYAN ']));
+    expect(new Set(rows.map((r) => r.histDate)).size).toBe(35);
+    const kalyanDays = rows.filter((r) => r.gameName === 'KALYAN').map((r) => r.histDate);
+    expect(kalyanDays.length - new Set(kalyanDays).size).toBe(1);
+    expect(rows.some((r) => r.gameName === 'KALYAN' && r.closePana === '')).toBe(true);
+    // Every day is a plain "YYYY-MM-DD", sent oldest first.
+    expect(rows.every((r) => /^\d{4}-\d{2}-\d{2}$/.test(r.histDate))).toBe(true);
+    expect([...kalyanDays].sort()).toEqual(kalyanDays);
+  });
+
+  it('leaves every other calendar week out for the sparse market', async () => {
+    const rows: { gameName: string; histDate: string }[] = (await get('/game-history')).json;
+    const mondays = new Set(
+      rows
+        .filter((r) => r.gameName === 'RAJDHANI NIGHT')
+        .map((r) => {
+          const [y, m, d] = r.histDate.split('-').map(Number);
+          const day = new Date(y, m - 1, d);
+          day.setDate(day.getDate() - ((day.getDay() + 6) % 7));
+          return day.getTime();
+        }),
+    );
+    const weeks = [...mondays].sort((a, b) => b - a);
+    const gaps = weeks.slice(1).map((w, i) => Math.round((weeks[i] - w) / 86_400_000));
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(gaps.every((g) => g === 14)).toBe(true);
+  });
+});
+
+describe('GET /rate', () => {
+  it('sends a numeric rate, or a numeric text, for each of the seven bid types', async () => {
+    const rates: { type: string; rate: unknown }[] = (await get('/rate')).json;
+    expect(rates.map((r) => r.type)).toEqual(['Single Digit', 'Jodi', 'Single Pana', 'Double Pana', 'Triple Pana', 'Half Sangam', 'Full Sangam']);
+    expect(rates.every((r) => Number.isFinite(Number(r.rate)))).toBe(true);
+  });
+});

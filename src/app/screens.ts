@@ -5,7 +5,17 @@ import { SingleDigitBulk } from '../bidding/screens/SingleDigitBulk';
 import { Home } from '../home/Home';
 import { LanguageSelect } from '../i18n/LanguageSelect';
 import { LanguageSwitcher } from '../i18n/LanguageSwitcher';
+import { HowToPlay } from '../info/HowToPlay';
+import { NoticeBoard } from '../info/NoticeBoard';
+import { Settings } from '../info/Settings';
+import { ShareApp } from '../info/ShareApp';
+import { Charts } from '../markets/Charts';
+import { GameChartPanel } from '../markets/GameChartPanel';
+import { GameRate } from '../markets/GameRate';
+import { GameResults } from '../markets/GameResults';
 import { GamesSubTypes } from '../markets/GamesSubTypes';
+import { MatkaChart } from '../markets/MatkaChart';
+import { TimeTable } from '../markets/TimeTable';
 import { Notifications } from '../notifications/Notifications';
 import { Login } from '../session/Login';
 import { Signup } from '../session/Signup';
@@ -26,6 +36,16 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.LanguageSelect]: LanguageSelect,
   [Routes.SingleDigit]: SingleDigit,
   [Routes.SingleDigitBulk]: SingleDigitBulk,
+  [Routes.Charts]: Charts,
+  [Routes.MatkaChart]: MatkaChart,
+  [Routes.GameChartPanel]: GameChartPanel,
+  [Routes.GameRate]: GameRate,
+  [Routes.TimeTable]: TimeTable,
+  [Routes.GameResults]: GameResults,
+  [Routes.NoticeBoard]: NoticeBoard,
+  [Routes.Settings]: Settings,
+  [Routes.HowToPlay]: HowToPlay,
+  [Routes.ShareApp]: ShareApp,
 };
 
 export const SCREENS: Record<RouteName, ComponentType<any>> = Object.fromEntries(

@@ -1,6 +1,6 @@
 import { ApiError, NETWORK_ERROR_TEXT } from '../config/api';
 import { installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
-import { getActiveGames, getAllGames, getBidHistoryByUser, getGameRates, makeBet, placeBets } from './gamesApi';
+import { getActiveGames, getAllGames, getBidHistoryByUser, getGameHistory, getGameRates, makeBet, placeBets } from './gamesApi';
 import type { Bet } from './types';
 
 let stub: FetchStub;
@@ -66,6 +66,29 @@ describe('list reads', () => {
   it('fails a transport failure with the fixed network text', async () => {
     stub.on('GET', '/active-games', { error: new TypeError('Network request failed') });
     await expect(getActiveGames()).rejects.toThrow(NETWORK_ERROR_TEXT);
+  });
+});
+
+describe('getGameHistory', () => {
+  it('sends a bare GET and passes a list on as sent', async () => {
+    const rows = [{ gameName: 'KALYAN', histDate: '2024-05-06', openPana: '123', closePana: '578' }];
+    stub.on('GET', '/game-history', { json: rows });
+    await expect(getGameHistory()).resolves.toEqual(rows);
+    expect(stub.calls[0].headers).toEqual({});
+    expect(stub.calls[0].body).toBeUndefined();
+  });
+
+  it.each<[string, StubReply, string]>([
+    ['a message', { json: { message: 'History is down' }, status: 503 }, 'History is down'],
+    ['no message', { text: 'Bad Gateway', status: 502 }, 'Failed to load game history (502)'],
+  ])('fails on a status with %s', async (_w, reply, text) => {
+    stub.on('GET', '/game-history', reply);
+    await expect(caught(getGameHistory())).resolves.toMatchObject({ message: text });
+  });
+
+  it('reads an answer that is not a list as no rows', async () => {
+    stub.on('GET', '/game-history', { json: { rows: [] } });
+    await expect(getGameHistory()).resolves.toEqual([]);
   });
 });
 

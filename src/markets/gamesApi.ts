@@ -1,6 +1,7 @@
 // Backend calls of the markets and bets. No state, cache, time-out or retry here:
 // the provider and the bid screens decide what a failure means.
 import { ApiError, apiPath, apiRequest } from '../config/api';
+import { historyRows, type GameHistoryRow } from './chartGrid';
 import type { ActiveGame, Bet, BidHistoryItem, Game, GameRateEntry } from './types';
 
 const listOf = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
@@ -20,6 +21,16 @@ export async function getAllGames(): Promise<Game[]> {
 export async function getActiveGames(): Promise<ActiveGame[]> {
   const { body } = await apiRequest('/active-games', { errorText: 'Failed to load active games' });
   return listOf<ActiveGame>(body);
+}
+
+/** Declared results of every market and day; sent bare, without a header. */
+export async function getGameHistory(): Promise<GameHistoryRow[]> {
+  const { body } = await apiRequest('/game-history', {
+    contentType: false,
+    errorText: 'Failed to load game history',
+    statusWord: false,
+  });
+  return historyRows(body);
 }
 
 export async function getBidHistoryByUser(mobileNumber: string | null | undefined): Promise<BidHistoryItem[]> {

@@ -1,10 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
+
+export { copyToClipboard, ShareUnavailableError } from './clipboard';
 
 export async function shareText(message: string): Promise<void> {
   await Share.share({ message });
-}
-
-export async function copyToClipboard(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
 }
