@@ -116,9 +116,13 @@ test.describe('charts', () => {
     const table = page.getByTestId('chart-table');
     const size = await table.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
     expect(size.scroll).toBeGreaterThan(size.client);
-    await table.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    const sunday = page.getByTestId('chart-cell-SUN').first();
-    await expect(sunday).toBeInViewport({ ratio: 1 });
+    await table.evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+    await expect.poll(() => table.evaluate((el) => el.scrollLeft + el.clientWidth)).toBe(size.scroll);
+    const sunday = await page.getByTestId('chart-cell-SUN').first().boundingBox();
+    expect(sunday!.x).toBeGreaterThanOrEqual(0);
+    expect(sunday!.x + sunday!.width).toBeLessThanOrEqual(360);
     // Each cell keeps its whole line: no cell text is wider than its box.
     const clipped = await page.getByTestId(/^chart-cell-/).evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).length);
     expect(clipped).toBe(0);

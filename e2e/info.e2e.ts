@@ -29,7 +29,8 @@ test.describe('information screens', () => {
     await expect(page.getByText('Notices', { exact: true })).toBeVisible();
     const notices = page.getByTestId('notice');
     await expect(notices).toHaveCount(2);
-    expect((await notices.allInnerTexts()).map((t) => t.trim())).toEqual([
+    // Each row is the thumb glyph, then the text.
+    expect((await notices.allInnerTexts()).map((t) => t.split('\n').pop()!.trim())).toEqual([
       'Second: bids close at the shown times.',
       'Fifth: results at close time.',
     ]);

@@ -36,7 +36,6 @@ export function Row({ label, value, onChange }: { label: string; value: boolean;
         trackColor={{ true: '#bfe8cf', false: '#d6d6d6' }}
         // The web switch takes its thumb colour for the on state from here.
         {...({ activeThumbColor: '#02672B' } as object)}
-        accessibilityRole="switch"
         accessibilityLabel={label.replace(/:\s*$/, '')}
       />
     </View>
