@@ -27,6 +27,7 @@ export function TimeTable() {
           <Text style={[styles.headText, styles.time]}>{t('screens:closeTime')}</Text>
         </View>
         <FlatList
+          style={styles.rows}
           data={allGamesUi}
           keyExtractor={(item, index) => (item.raw?.name ?? item.raw?.gameName ?? String(index)) + `#${index}`}
           renderItem={({ item, index }) => <Line game={item} shaded={index % 2 === 1} />}
@@ -65,8 +66,9 @@ function Line({ game, shaded }: { game: GameUi; shaded: boolean }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   // Clear the header's green band, which reaches 30 below its row.
+  // Only as tall as its rows, and no taller than the screen.
   table: {
-    flex: 1,
+    flexShrink: 1,
     marginTop: 44,
     marginHorizontal: 12,
     marginBottom: 12,
@@ -75,6 +77,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadow.card,
   },
+  rows: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, gap: 8 },
   head: { backgroundColor: colors.primary },
   shaded: { backgroundColor: colors.primaryWash },
