@@ -79,7 +79,7 @@ test.describe('home', () => {
     expect(await offset()).not.toBe(first);
 
     const routes: [string, 'tab' | 'button', string][] = [
-      ['Markets', 'tab', 'Charts'],
+      ['Markets', 'tab', 'Game Chart'],
       ['Funds', 'tab', 'Funds'],
       ['Deposit', 'button', 'Add Money'],
       ['Withdraw', 'button', 'Withdraw Money'],
@@ -91,7 +91,7 @@ test.describe('home', () => {
       await expect(walletPill(page)).toBeVisible();
     }
     await page.getByTestId('headline-strip').click();
-    await expect(page.getByRole('heading', { name: 'Notice board / Rules' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notice Board' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await page.getByRole('tab', { name: 'Support' }).click();
