@@ -23,6 +23,9 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     viewport: { width: 412, height: 915 },
     locale: 'en-US',
+    // The app opens only once notifications are allowed; the permission-gate
+    // tests take this away with test.use({ permissions: [] }).
+    permissions: ['notifications'],
     serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

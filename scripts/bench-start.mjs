@@ -13,7 +13,7 @@ import { E2E_API_PORT, E2E_API_URL } from './lib/ports.mjs';
 import { assertPortFree, BIN, startNode, stop, waitForHttp } from './lib/proc.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-const FIRST_SCREEN_TEXT = 'Language Select';
+const FIRST_SCREEN_TEXT = 'Choose Your Language';
 
 function argValue(name, fallback) {
   const i = process.argv.indexOf(name);
@@ -32,7 +32,12 @@ function median(values) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function timeFirstScreen(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  // Notifications allowed, as on a phone past the permission gate.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'en-US',
+    permissions: ['notifications'],
+  });
   // Same rule as the browser tests: nothing leaves the machine.
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());

@@ -7,6 +7,10 @@ import type { AuthContextValue } from '../session/types';
 import { AppInner } from './AppInner';
 
 jest.mock('./Navigation', () => ({ Navigation: () => null }));
+// The permission gate has its own tests; here it lets the children through.
+jest.mock('../gates/NotificationGate', () => ({
+  NotificationGate: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('../gates/updateCheck', () => ({
   checkUpdateIfDue: jest.fn(async () => ({ skipped: true })),
   markColdStart: jest.fn(async () => {}),

@@ -1,6 +1,180 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stand-in: lets the app through until the permission gate is built.
+import { subscribeAppState } from '../platform/appState';
+import { exitApp } from '../platform/linking';
+import {
+  isNotificationPermissionGranted,
+  openAppSettings,
+  requestNotificationPermission,
+} from '../platform/permissions';
+import { colors, radius } from '../ui/tokens';
+import { INITIAL_PERMISSION_GATE, permissionGateReducer, permissionGateView } from './permissionGate';
+
+// This gate's texts are fixed English texts.
+const TEXT = {
+  checkingTitle: 'Just a sec…',
+  checkingLine: 'Checking notification permission',
+  requestTitle: 'Notifications are required',
+  requestLine: 'Enable notifications to receive results and admin announcements.',
+  bullets: ['• Result declared alerts', '• Admin announcements'],
+  allow: 'Allow Notifications',
+  requesting: 'Requesting…',
+  openSettings: 'Open Settings',
+  exitApp: 'Exit App',
+  settingsHint: 'Open Settings → Notifications → Allow',
+} as const;
+
+/** Shows the app only while notifications are allowed; asks, then sends the user to the settings. */
 export function NotificationGate({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [state, dispatch] = useReducer(permissionGateReducer, INITIAL_PERMISSION_GATE);
+  // A check's answer counts only when no newer check or request began meanwhile; a request's always counts.
+  const latest = useRef(0);
+  const requesting = useRef(false);
+
+  const check = useCallback(async () => {
+    const ticket = ++latest.current;
+    dispatch({ type: 'CHECK_START' });
+    try {
+      const granted = await isNotificationPermissionGranted();
+      if (ticket === latest.current) dispatch({ type: 'CHECK_DONE', granted });
+    } catch {
+      if (ticket === latest.current) dispatch({ type: 'CHECK_FAILED' });
+    }
+  }, []);
+
+  useEffect(() => {
+    void check();
+    return subscribeAppState((next) => {
+      if (next === 'active') void check();
+    });
+  }, [check]);
+
+  const onAllow = useCallback(async () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    latest.current++;
+    dispatch({ type: 'REQUEST_START' });
+    try {
+      const result = await requestNotificationPermission();
+      dispatch({ type: 'REQUEST_DONE', result });
+    } catch {
+      dispatch({ type: 'REQUEST_FAILED' });
+    } finally {
+      requesting.current = false;
+    }
+  }, []);
+
+  const view = permissionGateView(state);
+  if (view === 'app') return <>{children}</>;
+  if (view === 'checking') {
+    return (
+      <GateCard title={TEXT.checkingTitle} line={TEXT.checkingLine} testID="permission-checking">
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      </GateCard>
+    );
+  }
+  return (
+    <GateCard title={TEXT.requestTitle} line={TEXT.requestLine} testID="permission-request">
+      <View style={styles.box}>
+        {TEXT.bullets.map((b) => (
+          <Text key={b} style={styles.bullet}>
+            {b}
+          </Text>
+        ))}
+      </View>
+      {view === 'settings' ? (
+        <>
+          <GateButton label={TEXT.openSettings} onPress={() => void openAppSettings().catch(() => {})} />
+          <GateButton label={TEXT.exitApp} onPress={exitApp} outline />
+          <Text style={styles.hint}>{TEXT.settingsHint}</Text>
+        </>
+      ) : (
+        <GateButton
+          label={state.requesting ? TEXT.requesting : TEXT.allow}
+          onPress={() => void onAllow()}
+          disabled={state.requesting}
+        />
+      )}
+    </GateCard>
+  );
 }
+
+function GateCard({ title, line, testID, children }: { title: string; line: string; testID: string; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.primary} />
+      <ScrollView contentContainerStyle={styles.center}>
+        <View style={styles.card} testID={testID}>
+          <Image source={require('../../assets/Images/logo.png')} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.line}>{line}</Text>
+          {children}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function GateButton({
+  label,
+  onPress,
+  disabled = false,
+  outline = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  outline?: boolean;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, outline && styles.outline, disabled && styles.dimmed]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
+      <Text style={[styles.buttonText, outline && styles.outlineText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  center: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.xl,
+    padding: 24,
+    alignItems: 'stretch',
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
+  },
+  logo: { width: 120, height: 72, alignSelf: 'center', marginBottom: 12 },
+  title: { fontSize: 21, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  line: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
+  spinner: { marginTop: 20 },
+  box: { backgroundColor: colors.primarySoft, borderRadius: radius.md, padding: 14, marginTop: 18, gap: 6 },
+  bullet: { fontSize: 15, color: colors.primaryDark },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: radius.md,
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 18,
+    paddingHorizontal: 12,
+  },
+  outline: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.primary, marginTop: 10 },
+  dimmed: { opacity: 0.6 },
+  buttonText: { color: colors.onPrimary, fontSize: 16, fontWeight: '700' },
+  outlineText: { color: colors.primary },
+  hint: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 14 },
+});

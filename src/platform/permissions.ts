@@ -20,3 +20,5 @@ export async function requestNotificationPermission(): Promise<PermissionRequest
     neverAskAgain: answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN,
   };
 }
+
+export { openAppSettings } from './linking';

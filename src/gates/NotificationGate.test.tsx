@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { exitApp } from '../platform/linking';
+import { isNotificationPermissionGranted, openAppSettings, requestNotificationPermission } from '../platform/permissions';
+import { WithSafeArea } from '../ui/testing/safeArea';
+import { NotificationGate } from './NotificationGate';
+
+jest.mock('../platform/permissions', () => ({
+  isNotificationPermissionGranted: jest.fn(),
+  requestNotificationPermission: jest.fn(),
+  openAppSettings: jest.fn(async () => {}),
+}));
+jest.mock('../platform/linking', () => ({ exitApp: jest.fn() }));
+let mockAppState: ((s: string) => void) | null = null;
+jest.mock('../platform/appState', () => ({
+  subscribeAppState: (l: (s: string) => void) => {
+    mockAppState = l;
+    return () => {
+      mockAppState = null;
+    };
+  },
+}));
+
+const granted = isNotificationPermissionGranted as jest.Mock;
+const request = requestNotificationPermission as jest.Mock;
+let mounts = 0;
+
+function App() {
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return <Text>the app</Text>;
+}
+
+const show = () =>
+  render(
+    <WithSafeArea>
+      <NotificationGate>
+        <App />
+      </NotificationGate>
+    </WithSafeArea>,
+  );
+const settle = () => act(async () => {});
+const foreground = () => act(async () => mockAppState?.('active'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mounts = 0;
+});
+
+describe('NotificationGate', () => {
+  it('shows the checking card first, then the app once granted', async () => {
+    granted.mockResolvedValue(true);
+    show();
+    expect(screen.getByText('Just a sec…')).toBeTruthy();
+    expect(screen.queryByText('the app')).toBeNull();
+    await settle();
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('keeps the app mounted through a foreground re-check while granted; removes it once revoked', async () => {
+    granted.mockResolvedValue(true);
+    show();
+    await settle();
+    let answer: (v: boolean) => void = () => {};
+    granted.mockReturnValueOnce(new Promise<boolean>((r) => (answer = r)));
+    await foreground();
+    // The check is still running: the screens stay.
+    expect(screen.getByText('the app')).toBeTruthy();
+    await act(async () => answer(true));
+    expect(mounts).toBe(1);
+
+    granted.mockResolvedValue(false);
+    await foreground();
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(screen.getByText('Notifications are required')).toBeTruthy();
+  });
+
+  it('asks, counts refusals, then offers the settings; granting there shows the app', async () => {
+    granted.mockResolvedValue(false);
+    request.mockResolvedValue({ granted: false, neverAskAgain: false });
+    show();
+    await settle();
+    let answer: (v: unknown) => void = () => {};
+    request.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getByRole('button', { name: 'Allow Notifications' }));
+    expect(screen.getByRole('button', { name: 'Requesting…' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Requesting…' }));
+    await act(async () => answer({ granted: false, neverAskAgain: false }));
+    expect(request).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Allow Notifications' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Allow Notifications' })).toBeNull();
+    expect(screen.getByText('Open Settings → Notifications → Allow')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
+    expect(openAppSettings).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Exit App' }));
+    expect(exitApp).toHaveBeenCalled();
+
+    granted.mockResolvedValue(true);
+    await foreground();
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('shows the app at once when the request is granted', async () => {
+    granted.mockResolvedValue(false);
+    request.mockResolvedValue({ granted: true, neverAskAgain: false });
+    show();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow Notifications' }));
+    await settle();
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(granted).toHaveBeenCalledTimes(1);
+  });
+});
