@@ -38,6 +38,7 @@ const FIXTURE = path.join(ROOT, 'scripts/fixtures/android-bad');
 // What the fixture must be rejected for, one pattern per fault it holds.
 const FIXTURE_FAULTS = [
   /application id "com\.example\.app"/,
+  /applies google-services but there is no google-services\.json/,
   /MainActivity asks for the component "main"/,
   /android\.permission\.VIBRATE is declared/,
   /android\.permission\.REQUEST_INSTALL_PACKAGES is missing/,
@@ -62,6 +63,19 @@ function checkApplicationId(gradle) {
   const id = gradle.match(/applicationId\s*[= ]\s*['"]([^'"]+)['"]/)?.[1];
   if (!id) return ['android/app/build.gradle sets no applicationId'];
   if (id !== APPLICATION_ID) return [`application id "${id}" in android/app/build.gradle, expected "${APPLICATION_ID}"`];
+  return [];
+}
+
+// The google-services Gradle plugin fails the build when its file is missing, so it
+// is applied exactly when the project was generated with one.
+async function checkFirebase(androidDir, gradle) {
+  const applied = /apply\s+plugin:\s*['"]com\.google\.gms\.google-services['"]/.test(gradle);
+  const file = await stat(path.join(androidDir, 'app/google-services.json')).then(
+    () => true,
+    () => false,
+  );
+  if (applied && !file) return ['android/app/build.gradle applies google-services but there is no google-services.json: the build would fail'];
+  if (file && !applied) return ['google-services.json is in the project but the google-services plugin is not applied: push would stay off'];
   return [];
 }
 
@@ -185,6 +199,7 @@ async function checkBuild({ androidDir, exportDir, srcDir, registered }) {
   const fonts = await checkFonts(exportDir, srcDir);
   const problems = [
     ...checkApplicationId(gradle),
+    ...(await checkFirebase(androidDir, gradle)),
     ...(await checkMainComponent(androidDir, manifest, registered)),
     ...checkPermissions(manifest),
     ...checkQueries(manifest),
