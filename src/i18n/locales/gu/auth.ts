@@ -1,5 +1,24 @@
 import type { TranslationTable } from '../../types';
 
-const table: TranslationTable = {};
+const table: TranslationTable = {
+  enterMobileNumber: 'તમારો મોબાઇલ નંબર દાખલ કરો',
+  phoneNumber: 'ફોન નંબર',
+  login: 'લોગિન',
+  noAccount: 'ખાતું નથી?',
+  createAccount: 'નવું ખાતું બનાવો',
+  name: 'નામ',
+  username: 'વપરાશકર્તા નામ',
+  password: 'પાસવર્ડ',
+  confirmPassword: 'પાસવર્ડની પુષ્ટિ કરો',
+  registerAndLogin: 'રજીસ્ટર & લોગિન',
+  loginNow: 'હમણાં લોગિન કરો',
+  signInAccount: 'તમારા એકાઉન્ટમાં સાઇન ઇન કરો',
+  enterPassword: 'તમારો પાસવર્ડ દાખલ કરો',
+  // The mark of the English text is dropped; its blank stays.
+  accountCreatedSuccessfully: 'એકાઉન્ટ સફળતાપૂર્વક બનાવ્યું ',
+  accountNotApprovedYet: 'તમારું એકાઉન્ટ હજુ સુધી મંજૂર નથી.',
+  errorCheckingUser: 'વપરાશકર્તાની તપાસ કરવામાં ભૂલ. કૃપા કરીને ફરી પ્રયાસ કરો.',
+  refreshFailed: 'રીફ્રેશ નિષ્ફળ',
+};
 
 export default table;
