@@ -1,5 +1,35 @@
 import type { TranslationTable } from '../../types';
 
-const table: TranslationTable = {};
+// saved, paymentSuccess, paymentFailed and withdrawalRequested drop the English mark and keep its blank.
+const table: TranslationTable = {
+  addFund: 'তহবিল যোগ করুন',
+  withdrawFund: 'তহবিল উত্তোলন করুন',
+  addFundHistory: 'তহবিল যোগ করার ইতিহাস',
+  withdrawFundHistory: 'তহবিল উত্তোলনের ইতিহাস',
+  bankDetail: 'ব্যাংকের বিবরণ',
+  addFundSubtitle: 'আপনি আপনার ওয়ালেটে তহবিল যোগ করতে পারেন',
+  withdrawSubtitle: 'আপনি আপনার জেতা টাকা উত্তোলন করতে পারেন',
+  bankSubtitle: 'উত্তোলনের জন্য আপনার ব্যাংক বিবরণ যোগ করুন',
+  addHistorySubtitle: 'আপনি আপনার পয়েন্ট যোগ করার ইতিহাস দেখতে পারেন',
+  withdrawHistorySubtitle: 'আপনি আপনার পয়েন্ট উত্তোলনের ইতিহাস দেখতে পারেন',
+  saved: 'সংরক্ষিত ',
+  saveFailed: 'সংরক্ষণ ব্যর্থ হয়েছে',
+  previousPaymentProcessing: 'পূর্ববর্তী পেমেন্ট এখনও প্রক্রিয়াধীন। অনুগ্রহ করে অপেক্ষা করুন।',
+  openingUpi: 'UPI অ্যাপ খোলা হচ্ছে…',
+  paymentCouldNotStart: 'পেমেন্ট শুরু করা যায়নি। আবার চেষ্টা করুন।',
+  confirmingPayment: 'আপনার UPI অ্যাপে পেমেন্ট সম্পূর্ণ করুন…',
+  unableToOpenUpi: 'UPI অ্যাপ খুলতে অক্ষম',
+  paymentSuccess: 'পেমেন্ট সফল ',
+  paymentFailed: 'পেমেন্ট ব্যর্থ হয়েছে ',
+  paymentStillProcessing: 'পেমেন্ট এখনও প্রক্রিয়াধীন। যদি টাকা কাটা হয়ে থাকে তবে শীঘ্রই প্রতিফলিত হবে।',
+  unableToConfirmPayment: 'পেমেন্ট নিশ্চিত করতে অক্ষম',
+  withdrawalRequested: 'উত্তোলনের অনুরোধ করা হয়েছে ',
+  withdrawFailed: 'উত্তোলন ব্যর্থ হয়েছে',
+  failedToLoadTransactions: 'লেনদেন লোড করতে ব্যর্থ',
+  failedToLoadDeposits: 'জমা লোড করতে ব্যর্থ',
+  failedToLoadWithdrawals: 'উত্তোলন লোড করতে ব্যর্থ',
+  deposit: 'জমা করুন',
+  withdraw: 'উত্তোলন',
+};
 
 export default table;
