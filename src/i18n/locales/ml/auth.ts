@@ -1,5 +1,23 @@
 import type { TranslationTable } from '../../types';
 
-const table: TranslationTable = {};
+const table: TranslationTable = {
+  enterMobileNumber: 'നിങ്ങളുടെ മൊബൈൽ നമ്പർ നൽകുക',
+  phoneNumber: 'ഫോൺ നമ്പർ',
+  login: 'ലോഗിൻ',
+  noAccount: 'അക്കൗണ്ട് ഇല്ലേ?',
+  createAccount: 'പുതിയ അക്കൗണ്ട് സൃഷ്ടിക്കുക',
+  name: 'പേര്',
+  username: 'ഉപയോക്തൃനാമം',
+  password: 'പാസ്\u200cവേഡ്',
+  confirmPassword: 'പാസ്\u200cവേഡ് സ്ഥിരീകരിക്കുക',
+  registerAndLogin: 'രജിസ്റ്റർ & ലോഗിൻ',
+  loginNow: 'ഇപ്പോൾ ലോഗിൻ ചെയ്യുക',
+  signInAccount: 'നിങ്ങളുടെ അക്കൗണ്ടിൽ സൈൻ ഇൻ ചെയ്യുക',
+  enterPassword: 'നിങ്ങളുടെ പാസ്\u200cവേഡ് നൽകുക',
+  accountCreatedSuccessfully: 'അക്കൗണ്ട് വിജയകരമായി സൃഷ്ടിച്ചു ✅',
+  accountNotApprovedYet: 'നിങ്ങളുടെ അക്കൗണ്ട് ഇതുവരെ അംഗീകരിച്ചിട്ടില്ല.',
+  errorCheckingUser: 'ഉപയോക്താവിനെ പരിശോധിക്കുന്നതിൽ പിശക്. ദയവായി വീണ്ടും ശ്രമിക്കുക.',
+  refreshFailed: 'റിഫ്രഷ് പരാജയപ്പെട്ടു',
+};
 
 export default table;

@@ -1,5 +1,37 @@
 import type { TranslationTable } from '../../types';
 
-const table: TranslationTable = {};
+// saved, paymentSuccess, paymentFailed and withdrawalRequested drop the English mark and keep its blank.
+// bankSubtitle alone writes the N of the withdraw verb as virama and zero-width joiner, not as a chillu.
+const table: TranslationTable = {
+  addFund: 'ഫണ്ട് ചേർക്കുക',
+  withdrawFund: 'ഫണ്ട് പിൻവലിക്കുക',
+  addFundHistory: 'ഫണ്ട് ചേർത്ത ചരിത്രം',
+  withdrawFundHistory: 'ഫണ്ട് പിൻവലിച്ച ചരിത്രം',
+  bankDetail: 'ബാങ്ക് വിശദാംശങ്ങൾ',
+  addFundSubtitle: 'നിങ്ങൾ നിങ്ങളുടെ വാലറ്റിൽ ഫണ്ട് ചേർക്കാൻ കഴിയും',
+  withdrawSubtitle: 'നിങ്ങൾ നിങ്ങളുടെ വിജയം നേടുന്ന തുകയ് പിൻവലിക്കാം',
+  bankSubtitle: 'പിന്\u200dവലിക്കുന്നതിനായി നിങ്ങളുടെ ബാങ്ക് വിശദാംശങ്ങൾ ചേർക്കുക',
+  addHistorySubtitle: 'നിങ്ങൾക്ക് നിങ്ങളുടെ പോയിന്റ് ചേർക്കുന്നതിന്റെ ചരിത്രം കാണാം',
+  withdrawHistorySubtitle: 'നിങ്ങൾക്ക് നിങ്ങളുടെ പോയിന്റ് പിൻവലിക്കലിന്റെ ചരിത്രം കാണാം',
+  saved: 'സംരക്ഷിച്ചു ',
+  saveFailed: 'സംരക്ഷിക്കുന്നത് പരാജയപ്പെട്ടു',
+  previousPaymentProcessing: 'മുമ്പത്തെ പേയ്\u200cമെന്റ് ഇപ്പോഴും പ്രോസസ്സ് ചെയ്യുന്നു. ദയവായി കാത്തിരിക്കുക.',
+  openingUpi: 'UPI ആപ്പ് തുറക്കുന്നു…',
+  paymentCouldNotStart: 'പേയ്\u200cമെന്റ് ആരംഭിക്കാൻ കഴിഞ്ഞില്ല. വീണ്ടും ശ്രമിക്കുക.',
+  confirmingPayment: 'നിങ്ങളുടെ UPI ആപ്പിൽ പേയ്\u200cമെന്റ് പൂർത്തിയാക്കുക…',
+  unableToOpenUpi: 'UPI ആപ്പ് തുറക്കാൻ കഴിയുന്നില്ല',
+  paymentSuccess: 'പേയ്\u200cമെന്റ് വിജയകരം ',
+  paymentFailed: 'പേയ്\u200cമെന്റ് പരാജയപ്പെട്ടു ',
+  paymentStillProcessing:
+    'പേയ്\u200cമെന്റ് ഇപ്പോഴും പ്രോസസ്സ് ചെയ്യുന്നു. പണം കുറച്ചിട്ടുണ്ടെങ്കിൽ, അത് ഉടൻ പ്രതിഫലിക്കും.',
+  unableToConfirmPayment: 'പേയ്\u200cമെന്റ് സ്ഥിരീകരിക്കാൻ കഴിയുന്നില്ല',
+  withdrawalRequested: 'പിൻവലിക്കൽ അഭ്യർത്ഥിച്ചു ',
+  withdrawFailed: 'പിൻവലിക്കൽ പരാജയപ്പെട്ടു',
+  failedToLoadTransactions: 'ഇടപാടുകൾ ലോഡ് ചെയ്യുന്നതിൽ പരാജയപ്പെട്ടു',
+  failedToLoadDeposits: 'നിക്ഷേപങ്ങൾ ലോഡ് ചെയ്യുന്നതിൽ പരാജയപ്പെട്ടു',
+  failedToLoadWithdrawals: 'പിൻവലിക്കലുകൾ ലോഡ് ചെയ്യുന്നതിൽ പരാജയപ്പെട്ടു',
+  deposit: 'നിക്ഷേപിക്കുക',
+  withdraw: 'പിൻവലിക്കുക',
+};
 
 export default table;
