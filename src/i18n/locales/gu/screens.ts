@@ -118,7 +118,7 @@ const table: TranslationTable = {
   termsAndConditions: 'નિયમો અને શરતો',
   minimumWithdrawIs: 'ન્યૂનતમ ઉપાડ {{amount}}/- રૂ. છે.',
   maximumWithdrawPerDay: 'મહત્તમ ઉપાડ 25,00,000/- પ્રતિ દિવસ છે.',
-  above5LakhManualRequest: '5 લાખથી વધુ માટે તમારે અમને અલગથી વિનંતી કરવી પડશે.',
+  above5LakhManualRequest: '5 લાખથી વધુ રકમ માટે તમારે અમને અલગથી વિનંતી કરવી જોઈએ.',
   processTime1To72Hours: 'પ્રક્રિયા સમય ઓછામાં ઓછો 1 કલાક, વધુમાં વધુ 72 કલાક (બેંક સર્વર પર આધાર રાખે છે).',
   withdrawTimingMorningToNight: 'ઉપાડ વિનંતી સમય સવારે {{open}} થી રાત્રે {{close}} સુધી છે.',
   withdrawAvailableAllDays: 'ઉપાડ અઠવાડિયાના બધા દિવસે ઉપલબ્ધ છે.',
