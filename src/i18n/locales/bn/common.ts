@@ -12,7 +12,7 @@ const table: TranslationTable = {
   logout: 'লগআউট',
   support: 'সহায়তা',
   language: 'ভাষা',
-  callUs: 'আমাদের কল করুন',
+  callUs: 'কল করুন',
   whatsapp: 'হোয়াটসঅ্যাপ',
   telegram: 'টেলিগ্রাম',
   quit: 'প্রস্থান',

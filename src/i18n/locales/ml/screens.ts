@@ -96,7 +96,7 @@ const table: TranslationTable = {
   failedToLoadGames: 'ഗെയിമുകൾ ലോഡ് ചെയ്യുന്നതിൽ പരാജയപ്പെട്ടു',
   failedToLoadBidHistory: 'പന്തയ ചരിത്രം ലോഡ് ചെയ്യുന്നതിൽ പരാജയപ്പെട്ടു',
   selectGameType: 'ഗെയിം തരം തിരഞ്ഞെടുക്കുക:',
-  forFundQueriesCallOrWhatsapp: 'ഫണ്ട് സംബന്ധമായ സംശയങ്ങൾക്ക് ദയവായി വിളിക്കുക അല്ലെങ്കിൽ വാട്ട്സ്ആപ്പ് ചെയ്യുക',
+  forFundQueriesCallOrWhatsapp: 'ഫണ്ട് സംബന്ധമായ സംശയങ്ങൾക്ക് ദയവായി വിളിക്കുക അല്ലെങ്കിൽ വാട്സാപ്പ് ചെയ്യുക',
   call: 'വിളിക്കുക',
   payment: 'പേയ്മെന്റ്',
   openingUpi: 'UPI തുറക്കുന്നു…',

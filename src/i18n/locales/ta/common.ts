@@ -12,7 +12,7 @@ const table: TranslationTable = {
   logout: 'வெளியேறு',
   support: 'ஆதரவு',
   language: 'மொழி',
-  callUs: 'எங்களை அழைக்கவும்',
+  callUs: 'அழைக்க',
   whatsapp: 'வாட்ஸ்அப்',
   telegram: 'டெலிகிராம்',
   quit: 'வெளியேறு',
