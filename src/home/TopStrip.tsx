@@ -29,10 +29,39 @@ export function ActionTile({
   return (
     <Pressable style={[styles.tile, { backgroundColor: bg }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={[styles.circle, { backgroundColor: tint }]}>{icon}</View>
-      <Text style={styles.tileLabel} numberOfLines={1}>
+      <TileLabel label={label} />
+    </Pressable>
+  );
+}
+
+const LABEL_SIZE = 12;
+const MIN_LABEL_SCALE = 0.7;
+
+/**
+ * The tile's one-line label, drawn smaller when it is wider than the tile (long Malayalam and
+ * Tamil words) instead of being cut. A hidden unconstrained copy measures the label's own width.
+ */
+function TileLabel({ label }: { label: string }) {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const scale = room > 0 && natural > room ? Math.max(MIN_LABEL_SCALE, room / natural) : 1;
+  return (
+    <View style={styles.labelBox} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+      <Text style={[styles.tileLabel, scale < 1 && { fontSize: LABEL_SIZE * scale }]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+      <View
+        style={styles.measure}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Text style={styles.tileLabel} numberOfLines={1} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
+          {label}
+        </Text>
+      </View>
+    </View>
   );
 }
 
@@ -133,5 +162,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 10 },
   tile: { flex: 1, borderRadius: radius.lg, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  tileLabel: { fontSize: 12, color: colors.text, fontWeight: '600' },
+  labelBox: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  tileLabel: { fontSize: LABEL_SIZE, color: colors.text, fontWeight: '600' },
+  measure: { position: 'absolute', left: 0, top: 0, width: 1000, flexDirection: 'row', opacity: 0 },
 });

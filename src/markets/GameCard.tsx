@@ -52,7 +52,8 @@ export const GameCard = memo(function GameCard({
         <View style={styles.divider} />
         <View style={styles.times}>
           <MaterialCommunityIcons name="clock-outline" size={14} color={colors.textMuted} />
-          <Text style={styles.time} numberOfLines={1}>
+          {/* Wraps rather than cuts the times where the two labels run long (Tamil, Malayalam). */}
+          <Text style={styles.time}>
             {t('openBids')}: {openTimeText} | {t('closeBids')}: {closeTimeText}
           </Text>
         </View>
