@@ -1,15 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { colors, radius } from '../../ui/tokens';
+import { colors } from '../../ui/tokens';
+import { EasyTableRow, rowStyles, tableHead } from './EasyTableRow';
 import type { EasyBet } from './types';
 
 /**
  * The list of bids added so far, with a delete button per row.
  * `digitHeaderLabel` is accepted from callers, but the first column keeps the translated "Digit".
  */
-export function EasyModeTable({
+export const EasyModeTable = memo(function EasyModeTable({
   bets,
   onDelete,
 }: {
@@ -21,9 +22,9 @@ export function EasyModeTable({
   const rows = bets ?? [];
   return (
     <View style={styles.table}>
-      <View style={styles.header}>
+      <View style={styles.head}>
         {[t('digit'), t('points'), t('type'), t('delete')].map((heading, i) => (
-          <Text key={i} style={[styles.cell, styles.heading]}>
+          <Text key={i} style={[rowStyles.cell, styles.heading]}>
             {heading}
           </Text>
         ))}
@@ -33,59 +34,15 @@ export function EasyModeTable({
         {rows.length === 0 ? (
           <Text style={styles.empty}>{t('noDataFound')}</Text>
         ) : (
-          rows.map((bet, index) => (
-            // Ids come from the clock; the index keeps keys apart should two coincide.
-            <View key={`${bet.id}:${index}`} style={styles.row} testID="easy-table-row">
-              <Text style={styles.cell}>{bet.digit}</Text>
-              <Text style={styles.cell}>{String(bet.points)}</Text>
-              <Text style={styles.cell}>{bet.type}</Text>
-              <View style={styles.cellBox}>
-                <Pressable
-                  style={styles.delete}
-                  onPress={() => onDelete(bet.id)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('delete')} ${bet.digit}`}
-                  hitSlop={6}
-                >
-                  <MaterialCommunityIcons name="trash-can-outline" size={18} color="#fff" />
-                </Pressable>
-              </View>
-            </View>
-          ))
+          // Row ids are unique on every screen, so a deletion leaves the other rows mounted.
+          rows.map((bet) => <EasyTableRow key={bet.id} bet={bet} onDelete={onDelete} />)
         )}
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  table: { marginTop: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    borderTopLeftRadius: radius.sm,
-    borderTopRightRadius: radius.sm,
-    paddingVertical: 10,
-  },
-  heading: { color: '#fff', fontWeight: '700' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    paddingVertical: 8,
-  },
-  cell: { flex: 1, textAlign: 'center', fontSize: 15, color: colors.text },
-  cellBox: { flex: 1, alignItems: 'center' },
-  delete: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...tableHead,
   empty: { textAlign: 'center', fontSize: 15, color: colors.textMuted, paddingVertical: 16 },
 });
