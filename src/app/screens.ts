@@ -1,7 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { DigitBasedJodi } from '../bidding/screens/DigitBasedJodi';
+import { Jodi } from '../bidding/screens/Jodi';
+import { JodiBulk } from '../bidding/screens/JodiBulk';
+import { OddEven } from '../bidding/screens/OddEven';
+import { RedJodi } from '../bidding/screens/RedJodi';
 import { SingleDigit } from '../bidding/screens/SingleDigit';
 import { SingleDigitBulk } from '../bidding/screens/SingleDigitBulk';
+import { DoublePana, SinglePana } from '../bidding/screens/SinglePana';
+import { TriplePana } from '../bidding/screens/TriplePana';
 import { Home } from '../home/Home';
 import { LanguageSelect } from '../i18n/LanguageSelect';
 import { LanguageSwitcher } from '../i18n/LanguageSwitcher';
@@ -46,6 +53,14 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.Settings]: Settings,
   [Routes.HowToPlay]: HowToPlay,
   [Routes.ShareApp]: ShareApp,
+  [Routes.TriplePana]: TriplePana,
+  [Routes.OddEven]: OddEven,
+  [Routes.Jodi]: Jodi,
+  [Routes.JodiBulk]: JodiBulk,
+  [Routes.RedJodi]: RedJodi,
+  [Routes.DigitBasedJodi]: DigitBasedJodi,
+  [Routes.SinglePana]: SinglePana,
+  [Routes.DoublePana]: DoublePana,
 };
 
 export const SCREENS: Record<RouteName, ComponentType<any>> = Object.fromEntries(

@@ -36,3 +36,27 @@ export function todayLabel(now: Date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
 }
+
+type SentRow = { id: string; digit: string; points: unknown; type: string };
+
+const sameRow = (a: SentRow, b: SentRow): boolean =>
+  a.id === b.id && a.digit === b.digit && String(a.points) === String(b.points) && a.type === b.type;
+
+/**
+ * Drops the rows that still stand exactly as they were sent. A row changed
+ * while the send was out (new points, another session) was not sent in that
+ * form and stays; so does a row added meanwhile.
+ */
+export function withoutSentRows<R extends SentRow>(current: readonly R[], sent: readonly SentRow[]): R[] {
+  const byId = new Map(sent.map((row) => [row.id, row]));
+  return current.filter((row) => {
+    const was = byId.get(row.id);
+    return !(was && sameRow(was, row));
+  });
+}
+
+/** A field setter's update that empties the field only if it still holds what was sent. */
+export const emptyIfUnchanged =
+  (sent: string) =>
+  (current: string): string =>
+    current === sent ? '' : current;

@@ -17,7 +17,13 @@ export function ModeButton({ label, active, onPress }: { label: string; active: 
   );
 }
 
-/** One line of a bid form: a label and a number-pad field, the field named by the label. */
+/** How a field shows a refused value: its border, and optionally a line under it. */
+export type FieldError = { color: string; width?: number; text?: string };
+
+/**
+ * One line of a bid form: a label and a number-pad field, the field named by the label.
+ * With `error` the border takes the error's colour and width, and its text shows below.
+ */
 export function LabelledNumberField({
   label,
   value,
@@ -25,6 +31,10 @@ export function LabelledNumberField({
   placeholder,
   maxLength,
   testID,
+  error,
+  onFocus,
+  onBlur,
+  onEndEditing,
 }: {
   label: string;
   value: string;
@@ -32,21 +42,36 @@ export function LabelledNumberField({
   placeholder: string;
   maxLength?: number;
   testID: string;
+  error?: FieldError | null;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onEndEditing?: () => void;
 }) {
   return (
     <View style={bidStyles.formLine}>
       <Text style={bidStyles.formLabel}>{label}</Text>
-      <TextInput
-        style={bidStyles.input}
-        value={value}
-        onChangeText={onChangeText}
-        maxLength={maxLength}
-        keyboardType="number-pad"
-        placeholder={placeholder}
-        placeholderTextColor={colors.textLight}
-        accessibilityLabel={label}
-        testID={testID}
-      />
+      <View>
+        <TextInput
+          style={[bidStyles.input, error ? { borderColor: error.color, borderWidth: error.width ?? 1 } : null]}
+          value={value}
+          onChangeText={onChangeText}
+          maxLength={maxLength}
+          keyboardType="number-pad"
+          placeholder={placeholder}
+          placeholderTextColor={colors.textLight}
+          accessibilityLabel={label}
+          aria-invalid={error ? true : undefined}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onEndEditing={onEndEditing}
+          testID={testID}
+        />
+        {error?.text ? (
+          <Text style={[bidStyles.errorLine, { color: error.color }]} testID={`${testID}-error`}>
+            {error.text}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -87,6 +112,7 @@ export const bidStyles = StyleSheet.create({
     fontSize: 15,
     color: colors.text,
   },
+  errorLine: { width: 180, marginTop: 4, fontSize: 13, fontWeight: '700' },
   addButton: { backgroundColor: colors.primary, borderRadius: radius.md, paddingVertical: 12, alignItems: 'center' },
   addText: { color: '#fff', fontWeight: '700', fontSize: 15 },
   submit: { backgroundColor: colors.primary, margin: 14, borderRadius: radius.md, paddingVertical: 14, alignItems: 'center' },

@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { RootStackParamList, Routes } from '../../app/routes';
+import { acceptPoints } from '../acceptPoints';
+import { emptyIfUnchanged } from '../bidList';
+import { buildJodisForDigit } from '../jodiTables';
+import { rowsRequest } from '../requests';
+import { byId, replacePoints, sortByJodi } from '../rowMerge';
+import { listTotals, type SubmitVariant } from '../submit';
+import { useRows } from '../useBidLists';
+import { useBidScreen } from '../useBidScreen';
+import { DigitPad } from '../widgets/DigitPad';
+import { BottomBetBar, EasyModeTable, type EasyBet } from '../widgets';
+import { BidFrame } from './BidFrame';
+import { JODI_SESSION } from './jodiShared';
+import { bidStyles, LabelledNumberField } from './shared';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.DigitBasedJodi>;
+
+const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
+
+export const DIGIT_BASED_JODI_VARIANT: SubmitVariant = {
+  bidType: 'Jodi',
+  noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneDigitGroup' },
+  balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+};
+
+/** A digit's ten jodis as rows; a jodi already listed takes the new points in place. */
+export function addJodisOfDigit(rows: readonly EasyBet[], digit: string, points: number): EasyBet[] {
+  const added = buildJodisForDigit(digit).map((jodi) => ({ id: `close-${jodi}`, digit: jodi, points, type: 'CLOSE' }));
+  return sortByJodi(replacePoints(rows, added, byId));
+}
+
+export function DigitBasedJodi({ route }: Props) {
+  const screen = useBidScreen({ params: route.params, variant: DIGIT_BASED_JODI_VARIANT, ...JODI_SESSION });
+  const { t, limits, submit, sending } = screen;
+  const [pointsText, setPointsText] = useState('');
+  const list = useRows<EasyBet>();
+
+  const handlePressDigit = (digit: string) => {
+    const points = acceptPoints(pointsText, limits, t);
+    if (points !== null) list.setRows((rows) => addJodisOfDigit(rows, digit, points));
+  };
+
+  const handleSubmit = () => {
+    const sentPoints = pointsText;
+    void submit(
+      rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: 'CLOSE' }), list.setRows, () =>
+        setPointsText(emptyIfUnchanged(sentPoints)),
+      ),
+    );
+  };
+
+  const totals = listTotals(list.rows);
+  return (
+    <BidFrame title={`${screen.gameName} - JODI`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
+      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+        <LabelledNumberField
+          label={t('enterPoints')}
+          value={pointsText}
+          onChangeText={setPointsText}
+          placeholder={t('point')}
+          testID="digit-jodi-points"
+        />
+        <DigitPad digits={PAD} onPressDigit={handlePressDigit} />
+        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Jodi" />
+      </ScrollView>
+      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+    </BidFrame>
+  );
+}

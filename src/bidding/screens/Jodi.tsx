@@ -1,0 +1,130 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { RootStackParamList, Routes } from '../../app/routes';
+import type { Translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { acceptPoints } from '../acceptPoints';
+import { emptyIfUnchanged, nextRowId } from '../bidList';
+import { jodiGridProblem } from '../gridRules';
+import { ALL_JODIS, getJodiSuggestions } from '../jodiTables';
+import { mapRequest, rowsRequest } from '../requests';
+import { appendRows } from '../rowMerge';
+import { listTotals, type SubmitVariant } from '../submit';
+import { usePointsMap, useRows } from '../useBidLists';
+import { useBidScreen } from '../useBidScreen';
+import { AddButton } from '../widgets/AddButton';
+import { WithSuggestions } from '../widgets/SuggestionBox';
+import { BottomBetBar, EasyModeTable, SpecialModeGrid, type EasyBet } from '../widgets';
+import { BidFrame, ModeToggle, type BidMode } from './BidFrame';
+import { JODI_SESSION } from './jodiShared';
+import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Jodi>;
+
+export const JODI_VARIANT: SubmitVariant = {
+  bidType: 'Jodi',
+  noBids: { title: 'common:noBetsToPlace', message: 'common:pleaseAddBets' },
+  balance: { title: 'common:insufficientBalance', message: 'common:insufficientBalanceMessage' },
+};
+
+export function JodiEasyForm({
+  jodi,
+  onChangeJodi,
+  points,
+  onChangePoints,
+  onAdd,
+  jodiLabel,
+  pointsLabel,
+  t,
+}: {
+  jodi: string;
+  onChangeJodi: (text: string) => void;
+  points: string;
+  onChangePoints: (text: string) => void;
+  onAdd: () => void;
+  jodiLabel: string;
+  pointsLabel: string;
+  t: Translate;
+}) {
+  const suggestions = useMemo(() => getJodiSuggestions(jodi), [jodi]);
+  return (
+    <View style={bidStyles.form}>
+      <WithSuggestions items={suggestions} onPick={onChangeJodi}>
+        <LabelledNumberField label={jodiLabel} value={jodi} onChangeText={onChangeJodi} maxLength={2} placeholder={t('jodi')} testID="easy-jodi" />
+      </WithSuggestions>
+      <LabelledNumberField label={pointsLabel} value={points} onChangeText={onChangePoints} placeholder={t('point')} testID="easy-points" />
+      <AddButton label={t('add')} onPress={onAdd} />
+    </View>
+  );
+}
+
+export function Jodi({ route }: Props) {
+  const screen = useBidScreen({ params: route.params, variant: JODI_VARIANT, ...JODI_SESSION });
+  const { t, limits, submit, sending } = screen;
+  const [mode, setMode] = useState<BidMode>('EASY');
+  const [jodiText, setJodiText] = useState('');
+  const [pointsText, setPointsText] = useState('');
+  const list = useRows<EasyBet>();
+  const grid = usePointsMap(ALL_JODIS);
+
+  const handleAddEasyBet = () => {
+    const jodi = jodiText.replace(/[^0-9]/g, '');
+    if (jodi.length !== 2) {
+      showAlert(t('common:warning'), t('validation:pleaseEnterValidJodi'));
+      return;
+    }
+    const points = acceptPoints(pointsText, limits, t);
+    if (points === null) return;
+    list.setRows((rows) => appendRows(rows, [{ id: nextRowId(), digit: jodi, points, type: 'CLOSE' }]));
+    setJodiText('');
+    setPointsText('');
+  };
+
+  const handleSubmit = () => {
+    if (mode === 'SPECIAL') {
+      void submit(mapRequest(grid.map, ALL_JODIS, 'CLOSE', grid.setMap, () => jodiGridProblem(grid.map, ALL_JODIS, limits)));
+      return;
+    }
+    const sent = { jodi: jodiText, points: pointsText };
+    void submit(
+      rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: 'CLOSE' }), list.setRows, () => {
+        setJodiText(emptyIfUnchanged(sent.jodi));
+        setPointsText(emptyIfUnchanged(sent.points));
+      }),
+    );
+  };
+
+  const totals = listTotals(list.rows);
+  return (
+    <BidFrame title={`${screen.gameName} - JODI`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
+      <ModeToggle mode={mode} onChange={setMode} />
+      {mode === 'EASY' ? (
+        <>
+          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+            <JodiEasyForm
+              jodi={jodiText}
+              onChangeJodi={setJodiText}
+              points={pointsText}
+              onChangePoints={setPointsText}
+              onAdd={handleAddEasyBet}
+              jodiLabel={t('enterJodi')}
+              pointsLabel={t('enterPoints')}
+              t={t}
+            />
+            <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Jodi" />
+          </ScrollView>
+          <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+        </>
+      ) : (
+        <>
+          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+            <SpecialModeGrid digits={ALL_JODIS} pointsByDigit={grid.map} onChangePoint={grid.changePoint} />
+          </ScrollView>
+          <FullWidthSubmit label="Submit" onPress={handleSubmit} loading={sending} />
+        </>
+      )}
+    </BidFrame>
+  );
+}

@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { RootStackParamList, Routes } from '../../app/routes';
+import { acceptPoints } from '../acceptPoints';
+import { emptyIfUnchanged, nextRowId } from '../bidList';
+import { rowsRequest } from '../requests';
+import { appendRows } from '../rowMerge';
+import { listTotals, type SubmitVariant } from '../submit';
+import { useRows } from '../useBidLists';
+import { useBidScreen } from '../useBidScreen';
+import { AddButton } from '../widgets/AddButton';
+import { BottomBetBar, EasyModeTable, type EasyBet } from '../widgets';
+import { BidFrame } from './BidFrame';
+import { JODI_SESSION } from './jodiShared';
+import { bidStyles, LabelledNumberField, type FieldError } from './shared';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.JodiBulk>;
+
+export const JODI_BULK_VARIANT: SubmitVariant = {
+  bidType: 'Jodi',
+  noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
+  balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+};
+
+const POINTS_ERROR: FieldError = { color: '#FF4D4F' };
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+export function JodiBulk({ route }: Props) {
+  const screen = useBidScreen({ params: route.params, variant: JODI_BULK_VARIANT, ...JODI_SESSION });
+  const { t, limits, submit, sending } = screen;
+  const [pointsText, setPointsText] = useState('');
+  const [jodiText, setJodiText] = useState('');
+  const [pointsError, setPointsError] = useState(false);
+  const list = useRows<EasyBet>();
+
+  // One check per keystroke or tap: a refusal shows its alert once and marks the points field.
+  const addBet = (jodi: string) => {
+    if (jodi.length !== 2) return;
+    const points = acceptPoints(pointsText, limits, t);
+    if (points === null) {
+      setPointsError(true);
+      return;
+    }
+    list.setRows((rows) => appendRows(rows, [{ id: nextRowId(), digit: jodi, points, type: 'CLOSE' }]));
+    setJodiText('');
+    setPointsError(false);
+  };
+
+  const handlePointsChange = (text: string) => {
+    const digits = digitsOnly(text);
+    setPointsText(digits);
+    if (digits !== '') setPointsError(false);
+  };
+
+  const handleDigitChange = (text: string) => {
+    const jodi = digitsOnly(text).slice(0, 2);
+    setJodiText(jodi);
+    addBet(jodi);
+  };
+
+  const handleSubmit = () => {
+    const sentJodi = jodiText;
+    void submit(
+      rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: 'CLOSE' }), list.setRows, () =>
+        setJodiText(emptyIfUnchanged(sentJodi)),
+      ),
+    );
+  };
+
+  const totals = listTotals(list.rows);
+  return (
+    <BidFrame title={`${screen.gameName} - JODI BULK`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
+      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+        <LabelledNumberField
+          label={t('enterPoints')}
+          value={pointsText}
+          onChangeText={handlePointsChange}
+          placeholder={t('point')}
+          error={pointsError ? POINTS_ERROR : null}
+          testID="bulk-points"
+        />
+        <LabelledNumberField
+          label={t('enterJodi')}
+          value={jodiText}
+          onChangeText={handleDigitChange}
+          maxLength={2}
+          placeholder={t('jodi')}
+          testID="bulk-jodi"
+        />
+        <AddButton label={t('add')} onPress={() => addBet(jodiText)} />
+        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Jodi" />
+      </ScrollView>
+      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+    </BidFrame>
+  );
+}

@@ -1,0 +1,112 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList, Routes } from '../../app/routes';
+import { colors } from '../../ui/tokens';
+import { acceptPoints } from '../acceptPoints';
+import { nextRowId, todayLabel } from '../bidList';
+import { appendNewKeys, bySessionAndEntry } from '../rowMerge';
+import { rowSession, rowsRequest } from '../requests';
+import { listTotals, type SubmitVariant } from '../submit';
+import { useRows } from '../useBidLists';
+import { useBidScreen } from '../useBidScreen';
+import { AddButton } from '../widgets/AddButton';
+import { BottomBetBar, EasyModeTable, GameDateTypeRow, type EasyBet } from '../widgets';
+import { BidFrame } from './BidFrame';
+import { bidStyles, LabelledNumberField } from './shared';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.OddEven>;
+type Choice = 'ODD' | 'EVEN';
+
+export const ODD_DIGITS = ['1', '3', '5', '7', '9'];
+export const EVEN_DIGITS = ['0', '2', '4', '6', '8'];
+
+export const ODD_EVEN_VARIANT: SubmitVariant = {
+  bidType: 'Single Digit',
+  noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
+  balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+};
+
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** The five rows of one Add: one clock reading, one row per digit of the set. */
+export function oddEvenRows(choice: Choice, points: number, session: string, stamp = nextRowId()): EasyBet[] {
+  const type = session.toLowerCase();
+  return (choice === 'ODD' ? ODD_DIGITS : EVEN_DIGITS).map((digit) => ({ id: `${stamp}-${digit}-${type}`, digit, points, type }));
+}
+
+function RadioOption({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.radio}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: active }}
+    >
+      <View style={styles.circle}>{active ? <View style={styles.dot} /> : null}</View>
+      <Text style={styles.radioLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function OddEven({ route }: Props) {
+  const screen = useBidScreen({ params: route.params, variant: ODD_EVEN_VARIANT });
+  const { t, limits, session, submit, sending } = screen;
+  const [choice, setChoice] = useState<Choice>('ODD');
+  const [pointsText, setPointsText] = useState('');
+  const list = useRows<EasyBet>();
+
+  const handleAdd = () => {
+    const points = acceptPoints(pointsText, limits, t);
+    if (points === null) return;
+    const added = oddEvenRows(choice, points, session);
+    // Rows already there keep their place and points.
+    list.setRows((rows) => appendNewKeys(rows, added, bySessionAndEntry));
+  };
+
+  const handleSubmit = () =>
+    void submit(
+      rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: rowSession(r, session) }), list.setRows),
+    );
+
+  const totals = listTotals(list.rows);
+  return (
+    <BidFrame title={`${screen.gameName} - ODD EVEN`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
+      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+        <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={session} gameTypeOptions={screen.pickerOptions} onChangeGameType={screen.setSession} />
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          <RadioOption label="Odd Digit" active={choice === 'ODD'} onPress={() => setChoice('ODD')} />
+          <RadioOption label="Even Digit" active={choice === 'EVEN'} onPress={() => setChoice('EVEN')} />
+        </View>
+        <LabelledNumberField
+          label={t('enterPoints')}
+          value={pointsText}
+          onChangeText={(text) => setPointsText(digitsOnly(text))}
+          placeholder={t('point')}
+          testID="odd-even-points"
+        />
+        <AddButton label={t('add')} onPress={handleAdd} />
+        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Ank" />
+      </ScrollView>
+      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+    </BidFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', gap: 12 },
+  radio: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  circle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.primary },
+  radioLabel: { fontSize: 16, fontWeight: '600', color: colors.text },
+});

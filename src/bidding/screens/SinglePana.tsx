@@ -1,0 +1,227 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import type { Translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { colors, radius } from '../../ui/tokens';
+import { acceptPoints } from '../acceptPoints';
+import { nextRowId, todayLabel } from '../bidList';
+import { panaGridProblem } from '../gridRules';
+import {
+  ALL_DOUBLE_PANA,
+  ALL_SINGLE_PANA,
+  DOUBLE_PANA_BY_RESULT_DIGIT,
+  SINGLE_PANA_BY_RESULT_DIGIT,
+  getDoublePanaSuggestions,
+  getSinglePanaSuggestions,
+  type Digit,
+  type PanaGroups,
+} from '../panaTables';
+import { mapRequest, rowSession, rowsRequest } from '../requests';
+import { appendRows } from '../rowMerge';
+import { listTotals, type AlertSpec, type SubmitVariant } from '../submit';
+import { usePointsMap, useRows } from '../useBidLists';
+import { useBidScreen } from '../useBidScreen';
+import { AddButton } from '../widgets/AddButton';
+import { WithSuggestions } from '../widgets/SuggestionBox';
+import { BottomBetBar, EasyModeTable, GameDateTypeRow, GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
+import { BidFrame, ModeToggle, type BidMode } from './BidFrame';
+import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SinglePana' | 'DoublePana'>;
+
+const DIGITS: readonly Digit[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+/** What sets the single pana screen and the double pana screen apart. */
+export type PanaKind = {
+  title: string;
+  all: readonly string[];
+  groups: PanaGroups;
+  labelKey: string;
+  suggest: (text: string) => string[];
+  /** The single pana screen names an empty field before its length. */
+  blankAlert?: AlertSpec;
+  lengthAlert: AlertSpec;
+  invalidAlert: AlertSpec;
+  variant: SubmitVariant;
+  gridProblem: ReturnType<typeof panaGridProblem>;
+};
+
+const lengthAlert: AlertSpec = { title: 'validation:validationMessage', message: 'validation:panaMustBe3Digits' };
+
+export const SINGLE_PANA_KIND: PanaKind = {
+  title: 'SINGLE PANA',
+  all: ALL_SINGLE_PANA,
+  groups: SINGLE_PANA_BY_RESULT_DIGIT,
+  labelKey: 'enterSinglePana',
+  suggest: getSinglePanaSuggestions,
+  blankAlert: { title: 'validation:validationMessage', message: 'validation:pleaseEnterPana' },
+  lengthAlert,
+  invalidAlert: { title: 'validation:validationMessage', message: 'validation:invalidSinglePana' },
+  variant: {
+    bidType: 'Single Pana',
+    noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
+    balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+    balanceCheck: 'whenPositive',
+  },
+  gridProblem: panaGridProblem('common:warning'),
+};
+
+export const DOUBLE_PANA_KIND: PanaKind = {
+  title: 'DOUBLE PANA',
+  all: ALL_DOUBLE_PANA,
+  groups: DOUBLE_PANA_BY_RESULT_DIGIT,
+  labelKey: 'enterDoublePana',
+  suggest: getDoublePanaSuggestions,
+  lengthAlert,
+  invalidAlert: { title: 'validation:validationMessage', message: 'validation:invalidDoublePana' },
+  variant: {
+    bidType: 'Double Pana',
+    noBids: { title: 'validation:validationMessage', message: 'common:noBetsToPlace' },
+    balance: { title: 'validation:validationMessage', message: 'validation:insufficientBalance' },
+  },
+  gridProblem: panaGridProblem('validation:validationMessage'),
+};
+
+/** The refusal of an easy-mode pana, or null with the pana's three digits accepted. */
+export function panaProblem(kind: PanaKind, text: string): AlertSpec | null {
+  if (kind.blankAlert && text.trim() === '') return kind.blankAlert;
+  const pana = text.replace(/[^0-9]/g, '');
+  if (pana.length !== 3) return kind.lengthAlert;
+  return kind.all.includes(pana) ? null : kind.invalidAlert;
+}
+
+export function PanaEasyForm({
+  suggest,
+  pana,
+  onChangePana,
+  points,
+  onChangePoints,
+  onPressAdd,
+  labelPana,
+  labelPoints,
+  t,
+}: {
+  suggest: (text: string) => string[];
+  pana: string;
+  onChangePana: (text: string) => void;
+  points: string;
+  onChangePoints: (text: string) => void;
+  onPressAdd: () => void;
+  labelPana: string;
+  labelPoints: string;
+  t: Translate;
+}) {
+  const suggestions = useMemo(() => suggest(pana), [suggest, pana]);
+  return (
+    <View style={bidStyles.form}>
+      <WithSuggestions items={suggestions} visible={pana.length === 1 || pana.length === 2} onPick={onChangePana}>
+        <LabelledNumberField label={labelPana} value={pana} onChangeText={onChangePana} maxLength={3} placeholder={t('pana')} testID="easy-pana" />
+      </WithSuggestions>
+      <LabelledNumberField label={labelPoints} value={points} onChangeText={onChangePoints} placeholder={t('point')} testID="easy-points" />
+      <AddButton label={t('add')} onPress={onPressAdd} />
+    </View>
+  );
+}
+export const SinglePanaEasyForm = PanaEasyForm;
+export const DoublePanaEasyForm = PanaEasyForm;
+
+function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
+  const screen = useBidScreen({ params: route.params, variant: kind.variant });
+  const { t, limits, session, setSession, submit, sending } = screen;
+  const [mode, setMode] = useState<BidMode>('EASY');
+  const [panaText, setPanaText] = useState('');
+  const [pointsText, setPointsText] = useState('');
+  const list = useRows<EasyBet>();
+  const grid = usePointsMap(kind.all);
+
+  const handleAddEasyBet = () => {
+    const problem = panaProblem(kind, panaText);
+    if (problem) {
+      showAlert(t(problem.title), t(problem.message));
+      return;
+    }
+    const points = acceptPoints(pointsText, limits, t);
+    if (points === null) return;
+    const pana = panaText.replace(/[^0-9]/g, '');
+    list.setRows((rows) => appendRows(rows, [{ id: nextRowId(), digit: pana, points, type: session.toLowerCase() }]));
+    setPanaText('');
+    setPointsText('');
+  };
+
+  const handleSubmit = () => {
+    if (mode === 'SPECIAL') {
+      void submit(mapRequest(grid.map, kind.all, session, grid.setMap, () => kind.gridProblem(grid.map, kind.all, limits)));
+      return;
+    }
+    void submit(rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: rowSession(r, session) }), list.setRows));
+  };
+
+  const totals = listTotals(list.rows);
+  return (
+    <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
+      <ModeToggle mode={mode} onChange={setMode} />
+      {mode === 'EASY' ? (
+        <>
+          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+            <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={setSession} />
+            <PanaEasyForm
+              suggest={kind.suggest}
+              pana={panaText}
+              onChangePana={setPanaText}
+              points={pointsText}
+              onChangePoints={setPointsText}
+              onPressAdd={handleAddEasyBet}
+              labelPana={t(kind.labelKey)}
+              labelPoints={t('enterPoints')}
+              t={t}
+            />
+            <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" />
+          </ScrollView>
+          <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+        </>
+      ) : (
+        <>
+          <View style={bidStyles.bodyContent}>
+            <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={session} gameTypeOptions={screen.pickerOptions} onChangeGameType={setSession} />
+          </View>
+          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+            {DIGITS.map((digit) => (
+              <View key={digit} style={styles.group}>
+                <View style={styles.pill}>
+                  <Text style={styles.pillText}>{digit}</Text>
+                </View>
+                <SpecialModeGrid digits={kind.groups[digit]} pointsByDigit={grid.map} onChangePoint={grid.changePoint} />
+              </View>
+            ))}
+          </ScrollView>
+          <FullWidthSubmit label="Submit" onPress={handleSubmit} loading={sending} />
+        </>
+      )}
+    </BidFrame>
+  );
+}
+
+export function SinglePana(props: Props) {
+  return <PanaScreen {...props} kind={SINGLE_PANA_KIND} />;
+}
+
+export function DoublePana(props: Props) {
+  return <PanaScreen {...props} kind={DOUBLE_PANA_KIND} />;
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 8 },
+  pill: {
+    alignSelf: 'center',
+    minWidth: 56,
+    alignItems: 'center',
+    backgroundColor: colors.primaryDark,
+    borderRadius: radius.pill,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+  },
+  pillText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+});
