@@ -36,6 +36,34 @@ export async function fetchBetLimits(): Promise<BetLimits> {
   }
 }
 
+/** A refused amount as translation keys, the same shape as every other bid alert. */
+export type AmountProblem = { title: string; message: string; values?: Record<string, number> };
+
+/**
+ * Why an amount may not be bid, or null when it may. Typed text counts only in
+ * plain decimal notation ("1e3", "0x10", "-5" are invalid).
+ */
+export function betAmountProblem(amount: number | string, limits: BetLimits): AmountProblem | null {
+  const value = typeof amount === 'string' ? (parsePlainAmount(amount) ?? NaN) : Number(amount);
+  if (Number.isNaN(value) || value <= 0) {
+    return { title: 'validation:validationMessage', message: 'validation:pleaseEnterValidAmountGreaterThan0' };
+  }
+  if (value < limits.minAmount) {
+    return { title: 'validation:validationMessage', message: 'validation:minimumBetAmountIs', values: { minAmount: limits.minAmount } };
+  }
+  if (value > limits.maxAmount) {
+    return { title: 'validation:validationMessage', message: 'validation:maximumBetAmountIs', values: { maxAmount: limits.maxAmount } };
+  }
+  return null;
+}
+
+// The fixed English texts shown when the caller hands no lookup.
+const UNTRANSLATED: Record<string, (limits: BetLimits) => [string, string]> = {
+  'validation:pleaseEnterValidAmountGreaterThan0': () => ['Invalid Amount', 'Please enter a valid amount greater than 0.'],
+  'validation:minimumBetAmountIs': (l) => ['Minimum Bet Amount', `Minimum bet amount is ${l.minAmount}`],
+  'validation:maximumBetAmountIs': (l) => ['Maximum Bet Amount', `Maximum bet amount is ${l.maxAmount}`],
+};
+
 /**
  * True when the amount may be bid; otherwise shows one alert saying why and returns false.
  * Typed text counts only in plain decimal notation ("1e3", "0x10", "-5" are invalid).
@@ -47,23 +75,12 @@ export function validateAndAlertBetAmount(
   maxAmount: number,
   t?: Translate,
 ): boolean {
-  const value = typeof amount === 'string' ? (parsePlainAmount(amount) ?? NaN) : Number(amount);
-  if (Number.isNaN(value) || value <= 0) {
-    if (t) showAlert(t('validation:validationMessage'), t('validation:pleaseEnterValidAmountGreaterThan0'));
-    else showAlert('Invalid Amount', 'Please enter a valid amount greater than 0.');
-    return false;
-  }
-  if (value < minAmount) {
-    if (t) showAlert(t('validation:validationMessage'), t('validation:minimumBetAmountIs', { minAmount }));
-    else showAlert('Minimum Bet Amount', `Minimum bet amount is ${minAmount}`);
-    return false;
-  }
-  if (value > maxAmount) {
-    if (t) showAlert(t('validation:validationMessage'), t('validation:maximumBetAmountIs', { maxAmount }));
-    else showAlert('Maximum Bet Amount', `Maximum bet amount is ${maxAmount}`);
-    return false;
-  }
-  return true;
+  const limits = { minAmount, maxAmount };
+  const problem = betAmountProblem(amount, limits);
+  if (!problem) return true;
+  if (t) showAlert(t(problem.title), t(problem.message, problem.values));
+  else showAlert(...UNTRANSLATED[problem.message](limits));
+  return false;
 }
 
 /** The typed points as a number when they may be bid; otherwise null, after the one alert saying why. */

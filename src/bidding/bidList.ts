@@ -8,10 +8,6 @@ export function nextRowId(now: number = Date.now()): string {
   return String(lastId);
 }
 
-export function withoutIds<T extends { id: string }>(rows: readonly T[], ids: ReadonlySet<string>): T[] {
-  return rows.filter((row) => !ids.has(row.id));
-}
-
 export function emptyPointsMap(entries: readonly string[]): Record<string, string> {
   return Object.fromEntries(entries.map((e) => [e, '']));
 }

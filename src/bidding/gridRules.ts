@@ -1,22 +1,22 @@
 // How the grid screens test their typed points at submit, after the balance.
-import type { BetLimits } from './betLimits';
-import { filledEntries, firstGridProblem, type AlertSpec } from './submit';
+import { parsePlainAmount } from '../config/amount';
+import { betAmountProblem, type BetLimits } from './betLimits';
+import { firstGridProblem, type AlertSpec } from './submit';
 
 type Grid = Readonly<Record<string, string>>;
 
 /**
- * Triple pana: entries that do not read above 0 are passed over without a
- * word; the others must lie within the limits, reported as the amount check
- * reports them.
+ * Triple pana: an entry that reads as 0 or less (or is empty) is passed over
+ * without a word; every other one goes through the amount check, which names
+ * the limit it breaks (typed text that is no plain amount included).
  */
 export function triplePanaGridProblem(map: Grid, order: readonly string[], limits: BetLimits): AlertSpec | null {
-  for (const { amount } of filledEntries(map, order)) {
-    if (amount < limits.minAmount) {
-      return { title: 'validation:validationMessage', message: 'validation:minimumBetAmountIs', values: { minAmount: limits.minAmount } };
-    }
-    if (amount > limits.maxAmount) {
-      return { title: 'validation:validationMessage', message: 'validation:maximumBetAmountIs', values: { maxAmount: limits.maxAmount } };
-    }
+  for (const entry of order) {
+    const text = (map[entry] ?? '').trim();
+    const amount = parsePlainAmount(text);
+    if (text === '' || (amount !== null && amount <= 0)) continue;
+    const problem = betAmountProblem(text, limits);
+    if (problem) return problem;
   }
   return null;
 }

@@ -11,18 +11,33 @@ import type { EasyBet } from './widgets/types';
 /** A row's session, upper-cased; the picker's for a row that has none. */
 export const rowSession = (row: EasyBet, picker: string): string => (row.type || picker).toUpperCase();
 
+type SetRows<R> = Dispatch<SetStateAction<readonly R[]>>;
+type SetMap = Dispatch<SetStateAction<Readonly<Record<string, string>>>>;
+
+/** Notes the rows as they are sent; the returned step drops those still standing unchanged. */
+export function rowsClearer<R extends EasyBet>(rows: readonly R[], setRows: SetRows<R>): () => void {
+  const sent = [...rows];
+  return () => setRows((list) => withoutSentRows(list, sent));
+}
+
+/** Notes the grid as it is sent; the returned step empties the entries still holding what went. */
+export function mapClearer(map: Readonly<Record<string, string>>, setMap: SetMap): () => void {
+  const sent = { ...map };
+  return () => setMap((current) => clearSentEntries(current, sent));
+}
+
 export function rowsRequest<R extends EasyBet>(
   rows: readonly R[],
   bidOf: (row: R) => OutgoingBid,
-  setRows: Dispatch<SetStateAction<readonly R[]>>,
+  setRows: SetRows<R>,
   alsoOnSent?: () => void,
 ): SubmitRequest {
-  const sent = [...rows];
+  const clear = rowsClearer(rows, setRows);
   return {
-    bids: sent.map(bidOf),
-    totals: listTotals(sent),
+    bids: rows.map(bidOf),
+    totals: listTotals(rows),
     onSent: () => {
-      setRows((list) => withoutSentRows(list, sent));
+      clear();
       alsoOnSent?.();
     },
   };
@@ -32,14 +47,13 @@ export function mapRequest(
   map: Readonly<Record<string, string>>,
   order: readonly string[],
   session: string,
-  setMap: Dispatch<SetStateAction<Readonly<Record<string, string>>>>,
+  setMap: SetMap,
   gridProblem?: () => AlertSpec | null,
 ): SubmitRequest {
-  const sent = { ...map };
   return {
-    bids: filledEntries(sent, order).map((e) => ({ entry: e.entry, points: e.amount, session })),
-    totals: mapTotals(sent, order),
+    bids: filledEntries(map, order).map((e) => ({ entry: e.entry, points: e.amount, session })),
+    totals: mapTotals(map, order),
     gridProblem,
-    onSent: () => setMap((current) => clearSentEntries(current, sent)),
+    onSent: mapClearer(map, setMap),
   };
 }

@@ -4,6 +4,7 @@ import { isNetworkError } from '../config/api';
 import { newIdempotencyKey } from '../config/idempotency';
 import type { Translate } from '../i18n';
 import { placeBets } from '../markets/gamesApi';
+import type { Bet } from '../markets/types';
 import { showAlert } from '../platform/alert';
 import { errorText } from '../platform/notices';
 import { useAuth } from '../session/AuthProvider';
@@ -22,6 +23,8 @@ import {
 export type SubmitRequest = Omit<SubmitInput, 'marketOpen' | 'mobileNumber' | 'balance' | 'gameName' | 'variant'> & {
   /** Clears what was sent; called only after the server accepted the batch. */
   onSent: () => void;
+  /** Sees the built bets once every check has passed, just before they go. */
+  beforeSend?: (bets: readonly Bet[]) => void;
 };
 
 type Options = Pick<SubmitInput, 'gameName' | 'variant'> & { guard: () => boolean; t: Translate };
@@ -65,6 +68,7 @@ export function useBidSubmit({ gameName, variant, guard, t }: Options) {
         alertOf(plan.alert, t);
         return;
       }
+      request.beforeSend?.(plan.bets);
       const session = currentSessionId();
       const fingerprint = batchFingerprint(plan.bets);
       const { key, resend } = keyForBatch(pending.current, fingerprint, session, newIdempotencyKey);

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { clearSentEntries, emptyPointsMap, withoutIds } from './bidList';
+import { mapClearer, rowsClearer } from './requests';
+import { usePointsMap, useRows } from './useBidLists';
+import type { EasyBet } from './widgets/types';
 
 export type BidMode = 'EASY' | 'SPECIAL';
 
@@ -11,30 +13,22 @@ export type BidMode = 'EASY' | 'SPECIAL';
  * The rule every such screen follows: a submit sends the mode on show, and its success
  * clears only what that mode sent. The other mode's entries were never sent and stay.
  */
-export function useEasySpecial<Row extends { id: string }>(entries: readonly string[]) {
+export function useEasySpecial<Row extends EasyBet>(entries: readonly string[]) {
   const [mode, setMode] = useState<BidMode>('EASY');
-  const [rows, setRows] = useState<Row[]>([]);
-  const [pointsMap, setPointsMap] = useState<Record<string, string>>(() => emptyPointsMap(entries));
+  const { rows, setRows, deleteRow } = useRows<Row>();
+  const { map: pointsMap, setMap: setPointsMap, changePoint } = usePointsMap(entries);
 
-  const addRow = useCallback((row: Row) => setRows((list) => [...list, row]), []);
-  const deleteRow = useCallback((id: string) => setRows((list) => list.filter((r) => r.id !== id)), []);
-  const changePoint = useCallback(
-    (entry: string, text: string) => setPointsMap((map) => ({ ...map, [entry]: text })),
-    [],
-  );
+  const addRow = useCallback((row: Row) => setRows((list) => [...list, row]), [setRows]);
 
   /**
    * Called as a submit starts: notes what the mode on show sends and returns what its
-   * success clears (rows or grid entries edited during the send stay).
+   * success clears. Rows and grid entries changed during the send were not sent as
+   * they now stand, and stay.
    */
-  const clearerForSubmit = useCallback((): (() => void) => {
-    if (mode === 'EASY') {
-      const sent = new Set(rows.map((r) => r.id));
-      return () => setRows((list) => withoutIds(list, sent));
-    }
-    const sent = { ...pointsMap };
-    return () => setPointsMap((map) => clearSentEntries(map, sent));
-  }, [mode, rows, pointsMap]);
+  const clearerForSubmit = useCallback(
+    (): (() => void) => (mode === 'EASY' ? rowsClearer(rows, setRows) : mapClearer(pointsMap, setPointsMap)),
+    [mode, rows, pointsMap, setRows, setPointsMap],
+  );
 
   return { mode, setMode, rows, setRows, addRow, deleteRow, pointsMap, setPointsMap, changePoint, clearerForSubmit };
 }

@@ -1,10 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { BidMode } from '../useEasySpecial';
 import { BettingClosedModal, DynamicHeader } from '../widgets';
 import { bidStyles, ModeButton } from './shared';
-
-export type BidMode = 'EASY' | 'SPECIAL';
 
 /** What every bid screen draws around its own form: the header and the closed dialog. */
 export function BidFrame({

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
-import { acceptPoints } from '../acceptPoints';
+import { readBetAmount } from '../betLimits';
 import { emptyIfUnchanged } from '../bidList';
 import { buildJodisForDigit } from '../jodiTables';
 import { rowsRequest } from '../requests';
@@ -40,7 +40,7 @@ export function DigitBasedJodi({ route }: Props) {
   const list = useRows<EasyBet>();
 
   const handlePressDigit = (digit: string) => {
-    const points = acceptPoints(pointsText, limits, t);
+    const points = readBetAmount(pointsText, limits, t);
     if (points !== null) list.setRows((rows) => addJodisOfDigit(rows, digit, points));
   };
 

@@ -5,19 +5,18 @@ import { ScrollView, View } from 'react-native';
 import type { RootStackParamList, Routes } from '../../app/routes';
 import type { Translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { acceptPoints } from '../acceptPoints';
+import { readBetAmount } from '../betLimits';
 import { emptyIfUnchanged, nextRowId } from '../bidList';
 import { jodiGridProblem } from '../gridRules';
 import { ALL_JODIS, getJodiSuggestions } from '../jodiTables';
 import { mapRequest, rowsRequest } from '../requests';
-import { appendRows } from '../rowMerge';
 import { listTotals, type SubmitVariant } from '../submit';
-import { usePointsMap, useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
+import { useEasySpecial } from '../useEasySpecial';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
 import { BottomBetBar, EasyModeTable, SpecialModeGrid, type EasyBet } from '../widgets';
-import { BidFrame, ModeToggle, type BidMode } from './BidFrame';
+import { BidFrame, ModeToggle } from './BidFrame';
 import { JODI_SESSION } from './jodiShared';
 import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
 
@@ -63,11 +62,10 @@ export function JodiEasyForm({
 export function Jodi({ route }: Props) {
   const screen = useBidScreen({ params: route.params, variant: JODI_VARIANT, ...JODI_SESSION });
   const { t, limits, submit, sending } = screen;
-  const [mode, setMode] = useState<BidMode>('EASY');
+  const bids = useEasySpecial<EasyBet>(ALL_JODIS);
+  const { mode, setMode } = bids;
   const [jodiText, setJodiText] = useState('');
   const [pointsText, setPointsText] = useState('');
-  const list = useRows<EasyBet>();
-  const grid = usePointsMap(ALL_JODIS);
 
   const handleAddEasyBet = () => {
     const jodi = jodiText.replace(/[^0-9]/g, '');
@@ -75,28 +73,28 @@ export function Jodi({ route }: Props) {
       showAlert(t('common:warning'), t('validation:pleaseEnterValidJodi'));
       return;
     }
-    const points = acceptPoints(pointsText, limits, t);
+    const points = readBetAmount(pointsText, limits, t);
     if (points === null) return;
-    list.setRows((rows) => appendRows(rows, [{ id: nextRowId(), digit: jodi, points, type: 'CLOSE' }]));
+    bids.addRow({ id: nextRowId(), digit: jodi, points, type: 'CLOSE' });
     setJodiText('');
     setPointsText('');
   };
 
   const handleSubmit = () => {
     if (mode === 'SPECIAL') {
-      void submit(mapRequest(grid.map, ALL_JODIS, 'CLOSE', grid.setMap, () => jodiGridProblem(grid.map, ALL_JODIS, limits)));
+      void submit(mapRequest(bids.pointsMap, ALL_JODIS, 'CLOSE', bids.setPointsMap, () => jodiGridProblem(bids.pointsMap, ALL_JODIS, limits)));
       return;
     }
     const sent = { jodi: jodiText, points: pointsText };
     void submit(
-      rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: 'CLOSE' }), list.setRows, () => {
+      rowsRequest(bids.rows, (r) => ({ entry: r.digit, points: r.points, session: 'CLOSE' }), bids.setRows, () => {
         setJodiText(emptyIfUnchanged(sent.jodi));
         setPointsText(emptyIfUnchanged(sent.points));
       }),
     );
   };
 
-  const totals = listTotals(list.rows);
+  const totals = listTotals(bids.rows);
   return (
     <BidFrame title={`${screen.gameName} - JODI`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
       <ModeToggle mode={mode} onChange={setMode} />
@@ -113,14 +111,14 @@ export function Jodi({ route }: Props) {
               pointsLabel={t('enterPoints')}
               t={t}
             />
-            <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Jodi" />
+            <EasyModeTable bets={bids.rows} onDelete={bids.deleteRow} digitHeaderLabel="Jodi" />
           </ScrollView>
           <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
         </>
       ) : (
         <>
           <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
-            <SpecialModeGrid digits={ALL_JODIS} pointsByDigit={grid.map} onChangePoint={grid.changePoint} />
+            <SpecialModeGrid digits={ALL_JODIS} pointsByDigit={bids.pointsMap} onChangePoint={bids.changePoint} />
           </ScrollView>
           <FullWidthSubmit label="Submit" onPress={handleSubmit} loading={sending} />
         </>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
-import { acceptPoints } from '../acceptPoints';
+import { readBetAmount } from '../betLimits';
 import { emptyIfUnchanged, nextRowId } from '../bidList';
 import { rowsRequest } from '../requests';
 import { appendRows } from '../rowMerge';
@@ -38,7 +38,7 @@ export function JodiBulk({ route }: Props) {
   // One check per keystroke or tap: a refusal shows its alert once and marks the points field.
   const addBet = (jodi: string) => {
     if (jodi.length !== 2) return;
-    const points = acceptPoints(pointsText, limits, t);
+    const points = readBetAmount(pointsText, limits, t);
     if (points === null) {
       setPointsError(true);
       return;

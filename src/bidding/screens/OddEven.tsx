@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { colors } from '../../ui/tokens';
-import { acceptPoints } from '../acceptPoints';
+import { readBetAmount } from '../betLimits';
 import { nextRowId, todayLabel } from '../bidList';
 import { appendNewKeys, bySessionAndEntry } from '../rowMerge';
 import { rowSession, rowsRequest } from '../requests';
@@ -59,7 +59,7 @@ export function OddEven({ route }: Props) {
   const list = useRows<EasyBet>();
 
   const handleAdd = () => {
-    const points = acceptPoints(pointsText, limits, t);
+    const points = readBetAmount(pointsText, limits, t);
     if (points === null) return;
     const added = oddEvenRows(choice, points, session);
     // Rows already there keep their place and points.

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/routes';
 import type { Translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, radius } from '../../ui/tokens';
-import { acceptPoints } from '../acceptPoints';
+import { readBetAmount } from '../betLimits';
 import { nextRowId, todayLabel } from '../bidList';
 import { panaGridProblem } from '../gridRules';
 import {
@@ -20,14 +20,13 @@ import {
   type PanaGroups,
 } from '../panaTables';
 import { mapRequest, rowSession, rowsRequest } from '../requests';
-import { appendRows } from '../rowMerge';
 import { listTotals, type AlertSpec, type SubmitVariant } from '../submit';
-import { usePointsMap, useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
+import { useEasySpecial } from '../useEasySpecial';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
 import { BottomBetBar, EasyModeTable, GameDateTypeRow, GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
-import { BidFrame, ModeToggle, type BidMode } from './BidFrame';
+import { BidFrame, ModeToggle } from './BidFrame';
 import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SinglePana' | 'DoublePana'>;
@@ -131,11 +130,10 @@ export const DoublePanaEasyForm = PanaEasyForm;
 function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
   const screen = useBidScreen({ params: route.params, variant: kind.variant });
   const { t, limits, session, setSession, submit, sending } = screen;
-  const [mode, setMode] = useState<BidMode>('EASY');
+  const bids = useEasySpecial<EasyBet>(kind.all);
+  const { mode, setMode } = bids;
   const [panaText, setPanaText] = useState('');
   const [pointsText, setPointsText] = useState('');
-  const list = useRows<EasyBet>();
-  const grid = usePointsMap(kind.all);
 
   const handleAddEasyBet = () => {
     const problem = panaProblem(kind, panaText);
@@ -143,23 +141,23 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
       showAlert(t(problem.title), t(problem.message));
       return;
     }
-    const points = acceptPoints(pointsText, limits, t);
+    const points = readBetAmount(pointsText, limits, t);
     if (points === null) return;
     const pana = panaText.replace(/[^0-9]/g, '');
-    list.setRows((rows) => appendRows(rows, [{ id: nextRowId(), digit: pana, points, type: session.toLowerCase() }]));
+    bids.addRow({ id: nextRowId(), digit: pana, points, type: session.toLowerCase() });
     setPanaText('');
     setPointsText('');
   };
 
   const handleSubmit = () => {
     if (mode === 'SPECIAL') {
-      void submit(mapRequest(grid.map, kind.all, session, grid.setMap, () => kind.gridProblem(grid.map, kind.all, limits)));
+      void submit(mapRequest(bids.pointsMap, kind.all, session, bids.setPointsMap, () => kind.gridProblem(bids.pointsMap, kind.all, limits)));
       return;
     }
-    void submit(rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: rowSession(r, session) }), list.setRows));
+    void submit(rowsRequest(bids.rows, (r) => ({ entry: r.digit, points: r.points, session: rowSession(r, session) }), bids.setRows));
   };
 
-  const totals = listTotals(list.rows);
+  const totals = listTotals(bids.rows);
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
       <ModeToggle mode={mode} onChange={setMode} />
@@ -178,7 +176,7 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
               labelPoints={t('enterPoints')}
               t={t}
             />
-            <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" />
+            <EasyModeTable bets={bids.rows} onDelete={bids.deleteRow} digitHeaderLabel="Pana" />
           </ScrollView>
           <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
         </>
@@ -193,7 +191,7 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
                 <View style={styles.pill}>
                   <Text style={styles.pillText}>{digit}</Text>
                 </View>
-                <SpecialModeGrid digits={kind.groups[digit]} pointsByDigit={grid.map} onChangePoint={grid.changePoint} />
+                <SpecialModeGrid digits={kind.groups[digit]} pointsByDigit={bids.pointsMap} onChangePoint={bids.changePoint} />
               </View>
             ))}
           </ScrollView>
