@@ -2,31 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
 import { expect, test } from './fixtures';
+import { expectAlert, openBidScreen, placed, rereadMarkets } from './bidRoads';
 import { signIn } from './roads';
-
-const alertBox = (page: Page) => page.getByTestId('alert');
-
-async function openBidScreen(page: Page, market: string, tile: string) {
-  await page.getByTestId(`game-card-${market}`).click();
-  await page.getByRole('button', { name: tile, exact: true }).click();
-  await expect(page.getByTestId('header-balance').last()).toBeVisible();
-}
 
 async function addEasy(page: Page, digit: string, points: string) {
   await page.getByTestId('easy-digit').fill(digit);
   await page.getByTestId('easy-points').fill(points);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
 }
-
-async function expectAlert(page: Page, title: string, message: string) {
-  await expect(alertBox(page)).toContainText(title);
-  await expect(alertBox(page)).toContainText(message);
-  await alertBox(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertBox(page)).toHaveCount(0);
-}
-
-const placed = async (backendState: () => Promise<{ bets: { betValue: string; openClose: string; amount: number; type: string; gameName: string }[] }>) =>
-  (await backendState()).bets.map((b) => `${b.gameName} ${b.type} ${b.betValue} ${b.openClose} ${b.amount}`);
 
 test.describe('single digit bids', () => {
   test('easy mode: add, delete, submit; the balance drops and the backend holds exactly those bets', async ({
@@ -115,14 +98,7 @@ test.describe('single digit bids', () => {
     await addEasy(page, '4', '20');
     await setMarketSessions('KALYAN', []);
     // The user switches away and comes back: the markets are read again at once.
-    await page.evaluate(() => {
-      const set = (state: string) => {
-        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      set('hidden');
-      set('visible');
-    });
+    await rereadMarkets(page);
     // The sub-game menu underneath reacts too, with its own dialog; this is the bid screen's.
     const modal = page.getByTestId('betting-closed-modal').getByText('Betting is closed for today.');
     await expect(modal).toBeVisible();

@@ -4,12 +4,31 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { clearSentEntries, withoutSentRows } from './bidList';
-import { filledEntries, listTotals, mapTotals, type AlertSpec, type OutgoingBid } from './submit';
+import type { SessionType } from '../markets/types';
+import { filledEntries, listTotals, mapTotals, type AlertSpec, type SubmitVariant } from './submit';
 import type { SubmitRequest } from './useBidSubmit';
 import type { EasyBet } from './widgets/types';
 
-/** A row's session, upper-cased; the picker's for a row that has none. */
-export const rowSession = (row: EasyBet, picker: string): string => (row.type || picker).toUpperCase();
+/**
+ * Where a bid's session comes from: the row's own (the picker's when it was
+ * added), the picker's at the submit, or one fixed session.
+ */
+export type SessionSource = 'row' | 'picker' | SessionType;
+
+/**
+ * A screen's submit as data: its variant and where each bid's session comes
+ * from (in easy mode, on a two-mode screen; `specialSession` in special mode).
+ */
+export type ScreenSubmit = { variant: SubmitVariant; session: SessionSource; specialSession?: SessionSource };
+
+/** Where a grid's bids take their session from: the special mode's source, else the screen's. */
+export const gridSource = (submit: ScreenSubmit): SessionSource => submit.specialSession ?? submit.session;
+
+/** A bid's session by its source; a row without a session takes the picker's. */
+export function sessionOf(source: SessionSource, picker: string, row?: EasyBet): string {
+  if (source === 'row') return (row?.type || picker).toUpperCase();
+  return source === 'picker' ? picker.toUpperCase() : source;
+}
 
 type SetRows<R> = Dispatch<SetStateAction<readonly R[]>>;
 type SetMap = Dispatch<SetStateAction<Readonly<Record<string, string>>>>;
@@ -26,15 +45,16 @@ export function mapClearer(map: Readonly<Record<string, string>>, setMap: SetMap
   return () => setMap((current) => clearSentEntries(current, sent));
 }
 
+/** One bid per row, in list order, each with the session its source gives. */
 export function rowsRequest<R extends EasyBet>(
   rows: readonly R[],
-  bidOf: (row: R) => OutgoingBid,
+  { source, picker }: { source: SessionSource; picker: string },
   setRows: SetRows<R>,
   alsoOnSent?: () => void,
 ): SubmitRequest {
   const clear = rowsClearer(rows, setRows);
   return {
-    bids: rows.map(bidOf),
+    bids: rows.map((row) => ({ entry: row.digit, points: row.points, session: sessionOf(source, picker, row) })),
     totals: listTotals(rows),
     onSent: () => {
       clear();
@@ -43,6 +63,7 @@ export function rowsRequest<R extends EasyBet>(
   };
 }
 
+/** One bid per entry reading above 0, in the grid's order, all on one session. */
 export function mapRequest(
   map: Readonly<Record<string, string>>,
   order: readonly string[],

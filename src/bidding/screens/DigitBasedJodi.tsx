@@ -6,9 +6,9 @@ import type { RootStackParamList, Routes } from '../../app/routes';
 import { readBetAmount } from '../betLimits';
 import { emptyIfUnchanged } from '../bidList';
 import { buildJodisForDigit } from '../jodiTables';
-import { rowsRequest } from '../requests';
+import { rowsRequest, type ScreenSubmit } from '../requests';
 import { byId, replacePoints, sortByJodi } from '../rowMerge';
-import { listTotals, type SubmitVariant } from '../submit';
+import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { DigitPad } from '../widgets/DigitPad';
@@ -21,10 +21,13 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.DigitBased
 
 const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
-export const DIGIT_BASED_JODI_VARIANT: SubmitVariant = {
-  bidType: 'Jodi',
-  noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneDigitGroup' },
-  balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+export const DIGIT_BASED_JODI_SUBMIT: ScreenSubmit = {
+  session: 'CLOSE',
+  variant: {
+    bidType: 'Jodi',
+    noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneDigitGroup' },
+    balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+  },
 };
 
 /** A digit's ten jodis as rows; a jodi already listed takes the new points in place. */
@@ -34,7 +37,7 @@ export function addJodisOfDigit(rows: readonly EasyBet[], digit: string, points:
 }
 
 export function DigitBasedJodi({ route }: Props) {
-  const screen = useBidScreen({ params: route.params, variant: DIGIT_BASED_JODI_VARIANT, ...JODI_SESSION });
+  const screen = useBidScreen({ params: route.params, variant: DIGIT_BASED_JODI_SUBMIT.variant, ...JODI_SESSION });
   const { t, limits, submit, sending } = screen;
   const [pointsText, setPointsText] = useState('');
   const list = useRows<EasyBet>();
@@ -47,7 +50,7 @@ export function DigitBasedJodi({ route }: Props) {
   const handleSubmit = () => {
     const sentPoints = pointsText;
     void submit(
-      rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: 'CLOSE' }), list.setRows, () =>
+      rowsRequest(list.rows, { source: DIGIT_BASED_JODI_SUBMIT.session, picker: 'CLOSE' }, list.setRows, () =>
         setPointsText(emptyIfUnchanged(sentPoints)),
       ),
     );

@@ -9,8 +9,8 @@ import { readBetAmount } from '../betLimits';
 import { emptyIfUnchanged, nextRowId } from '../bidList';
 import { jodiGridProblem } from '../gridRules';
 import { ALL_JODIS, getJodiSuggestions } from '../jodiTables';
-import { mapRequest, rowsRequest } from '../requests';
-import { listTotals, type SubmitVariant } from '../submit';
+import { mapRequest, rowsRequest, gridSource, sessionOf, type ScreenSubmit } from '../requests';
+import { listTotals } from '../submit';
 import { useBidScreen } from '../useBidScreen';
 import { useEasySpecial } from '../useEasySpecial';
 import { AddButton } from '../widgets/AddButton';
@@ -22,10 +22,14 @@ import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Jodi>;
 
-export const JODI_VARIANT: SubmitVariant = {
-  bidType: 'Jodi',
-  noBids: { title: 'common:noBetsToPlace', message: 'common:pleaseAddBets' },
-  balance: { title: 'common:insufficientBalance', message: 'common:insufficientBalanceMessage' },
+export const JODI_SUBMIT: ScreenSubmit = {
+  session: 'CLOSE',
+  specialSession: 'CLOSE',
+  variant: {
+    bidType: 'Jodi',
+    noBids: { title: 'common:noBetsToPlace', message: 'common:pleaseAddBets' },
+    balance: { title: 'common:insufficientBalance', message: 'common:insufficientBalanceMessage' },
+  },
 };
 
 export function JodiEasyForm({
@@ -60,7 +64,7 @@ export function JodiEasyForm({
 }
 
 export function Jodi({ route }: Props) {
-  const screen = useBidScreen({ params: route.params, variant: JODI_VARIANT, ...JODI_SESSION });
+  const screen = useBidScreen({ params: route.params, variant: JODI_SUBMIT.variant, ...JODI_SESSION });
   const { t, limits, submit, sending } = screen;
   const bids = useEasySpecial<EasyBet>(ALL_JODIS);
   const { mode, setMode } = bids;
@@ -82,12 +86,12 @@ export function Jodi({ route }: Props) {
 
   const handleSubmit = () => {
     if (mode === 'SPECIAL') {
-      void submit(mapRequest(bids.pointsMap, ALL_JODIS, 'CLOSE', bids.setPointsMap, () => jodiGridProblem(bids.pointsMap, ALL_JODIS, limits)));
+      void submit(mapRequest(bids.pointsMap, ALL_JODIS, sessionOf(gridSource(JODI_SUBMIT), 'CLOSE'), bids.setPointsMap, () => jodiGridProblem(bids.pointsMap, ALL_JODIS, limits)));
       return;
     }
     const sent = { jodi: jodiText, points: pointsText };
     void submit(
-      rowsRequest(bids.rows, (r) => ({ entry: r.digit, points: r.points, session: 'CLOSE' }), bids.setRows, () => {
+      rowsRequest(bids.rows, { source: JODI_SUBMIT.session, picker: 'CLOSE' }, bids.setRows, () => {
         setJodiText(emptyIfUnchanged(sent.jodi));
         setPointsText(emptyIfUnchanged(sent.points));
       }),

@@ -5,9 +5,9 @@ import { ScrollView } from 'react-native';
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { readBetAmount } from '../betLimits';
 import { emptyIfUnchanged, nextRowId } from '../bidList';
-import { rowsRequest } from '../requests';
+import { rowsRequest, type ScreenSubmit } from '../requests';
 import { appendRows } from '../rowMerge';
-import { listTotals, type SubmitVariant } from '../submit';
+import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { AddButton } from '../widgets/AddButton';
@@ -18,17 +18,20 @@ import { bidStyles, LabelledNumberField, type FieldError } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.JodiBulk>;
 
-export const JODI_BULK_VARIANT: SubmitVariant = {
-  bidType: 'Jodi',
-  noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
-  balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+export const JODI_BULK_SUBMIT: ScreenSubmit = {
+  session: 'CLOSE',
+  variant: {
+    bidType: 'Jodi',
+    noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
+    balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+  },
 };
 
 const POINTS_ERROR: FieldError = { color: '#FF4D4F' };
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 export function JodiBulk({ route }: Props) {
-  const screen = useBidScreen({ params: route.params, variant: JODI_BULK_VARIANT, ...JODI_SESSION });
+  const screen = useBidScreen({ params: route.params, variant: JODI_BULK_SUBMIT.variant, ...JODI_SESSION });
   const { t, limits, submit, sending } = screen;
   const [pointsText, setPointsText] = useState('');
   const [jodiText, setJodiText] = useState('');
@@ -63,7 +66,7 @@ export function JodiBulk({ route }: Props) {
   const handleSubmit = () => {
     const sentJodi = jodiText;
     void submit(
-      rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: 'CLOSE' }), list.setRows, () =>
+      rowsRequest(list.rows, { source: JODI_BULK_SUBMIT.session, picker: 'CLOSE' }, list.setRows, () =>
         setJodiText(emptyIfUnchanged(sentJodi)),
       ),
     );

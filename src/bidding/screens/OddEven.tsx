@@ -7,8 +7,8 @@ import { colors } from '../../ui/tokens';
 import { readBetAmount } from '../betLimits';
 import { nextRowId, todayLabel } from '../bidList';
 import { appendNewKeys, bySessionAndEntry } from '../rowMerge';
-import { rowSession, rowsRequest } from '../requests';
-import { listTotals, type SubmitVariant } from '../submit';
+import { rowsRequest, type ScreenSubmit } from '../requests';
+import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { AddButton } from '../widgets/AddButton';
@@ -22,10 +22,13 @@ type Choice = 'ODD' | 'EVEN';
 export const ODD_DIGITS = ['1', '3', '5', '7', '9'];
 export const EVEN_DIGITS = ['0', '2', '4', '6', '8'];
 
-export const ODD_EVEN_VARIANT: SubmitVariant = {
-  bidType: 'Single Digit',
-  noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
-  balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+export const ODD_EVEN_SUBMIT: ScreenSubmit = {
+  session: 'row',
+  variant: {
+    bidType: 'Single Digit',
+    noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
+    balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+  },
 };
 
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -52,7 +55,7 @@ function RadioOption({ label, active, onPress }: { label: string; active: boolea
 }
 
 export function OddEven({ route }: Props) {
-  const screen = useBidScreen({ params: route.params, variant: ODD_EVEN_VARIANT });
+  const screen = useBidScreen({ params: route.params, variant: ODD_EVEN_SUBMIT.variant });
   const { t, limits, session, submit, sending } = screen;
   const [choice, setChoice] = useState<Choice>('ODD');
   const [pointsText, setPointsText] = useState('');
@@ -68,7 +71,7 @@ export function OddEven({ route }: Props) {
 
   const handleSubmit = () =>
     void submit(
-      rowsRequest(list.rows, (r) => ({ entry: r.digit, points: r.points, session: rowSession(r, session) }), list.setRows),
+      rowsRequest(list.rows, { source: ODD_EVEN_SUBMIT.session, picker: session }, list.setRows),
     );
 
   const totals = listTotals(list.rows);

@@ -4,8 +4,7 @@ import { ScrollView } from 'react-native';
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { redJodiGridProblem } from '../gridRules';
 import { RED_JODIS } from '../jodiTables';
-import { mapRequest } from '../requests';
-import type { SubmitVariant } from '../submit';
+import { mapRequest, type ScreenSubmit } from '../requests';
 import { usePointsMap } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { SpecialModeGrid } from '../widgets';
@@ -15,19 +14,22 @@ import { JODI_SESSION } from './jodiShared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.RedJodi>;
 
-export const RED_JODI_VARIANT: SubmitVariant = {
-  bidType: 'Jodi',
-  noBids: { title: 'validation:noBets', message: 'validation:enterPointsForAtLeastOneRedJodi' },
-  balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+export const RED_JODI_SUBMIT: ScreenSubmit = {
+  session: 'CLOSE',
+  variant: {
+    bidType: 'Jodi',
+    noBids: { title: 'validation:noBets', message: 'validation:enterPointsForAtLeastOneRedJodi' },
+    balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+  },
 };
 
 export function RedJodi({ route }: Props) {
-  const screen = useBidScreen({ params: route.params, variant: RED_JODI_VARIANT, ...JODI_SESSION });
+  const screen = useBidScreen({ params: route.params, variant: RED_JODI_SUBMIT.variant, ...JODI_SESSION });
   const { limits, submit, sending } = screen;
   const grid = usePointsMap(RED_JODIS);
 
   const handleSubmit = () =>
-    void submit(mapRequest(grid.map, RED_JODIS, 'CLOSE', grid.setMap, () => redJodiGridProblem(grid.map, RED_JODIS, limits)));
+    void submit(mapRequest(grid.map, RED_JODIS, RED_JODI_SUBMIT.session, grid.setMap, () => redJodiGridProblem(grid.map, RED_JODIS, limits)));
 
   return (
     <BidFrame title={`${screen.gameName} - JODI`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>

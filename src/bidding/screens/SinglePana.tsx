@@ -19,8 +19,8 @@ import {
   type Digit,
   type PanaGroups,
 } from '../panaTables';
-import { mapRequest, rowSession, rowsRequest } from '../requests';
-import { listTotals, type AlertSpec, type SubmitVariant } from '../submit';
+import { mapRequest, rowsRequest, gridSource, sessionOf, type ScreenSubmit } from '../requests';
+import { listTotals, type AlertSpec } from '../submit';
 import { useBidScreen } from '../useBidScreen';
 import { useEasySpecial } from '../useEasySpecial';
 import { AddButton } from '../widgets/AddButton';
@@ -44,7 +44,7 @@ export type PanaKind = {
   blankAlert?: AlertSpec;
   lengthAlert: AlertSpec;
   invalidAlert: AlertSpec;
-  variant: SubmitVariant;
+  submit: ScreenSubmit;
   gridProblem: ReturnType<typeof panaGridProblem>;
 };
 
@@ -59,11 +59,15 @@ export const SINGLE_PANA_KIND: PanaKind = {
   blankAlert: { title: 'validation:validationMessage', message: 'validation:pleaseEnterPana' },
   lengthAlert,
   invalidAlert: { title: 'validation:validationMessage', message: 'validation:invalidSinglePana' },
-  variant: {
-    bidType: 'Single Pana',
-    noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
-    balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
-    balanceCheck: 'whenPositive',
+  submit: {
+    session: 'row',
+    specialSession: 'picker',
+    variant: {
+      bidType: 'Single Pana',
+      noBids: { title: 'validation:noBets', message: 'validation:pleaseAddAtLeastOneBet' },
+      balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+      balanceCheck: 'whenPositive',
+    },
   },
   gridProblem: panaGridProblem('common:warning'),
 };
@@ -76,10 +80,14 @@ export const DOUBLE_PANA_KIND: PanaKind = {
   suggest: getDoublePanaSuggestions,
   lengthAlert,
   invalidAlert: { title: 'validation:validationMessage', message: 'validation:invalidDoublePana' },
-  variant: {
-    bidType: 'Double Pana',
-    noBids: { title: 'validation:validationMessage', message: 'common:noBetsToPlace' },
-    balance: { title: 'validation:validationMessage', message: 'validation:insufficientBalance' },
+  submit: {
+    session: 'row',
+    specialSession: 'picker',
+    variant: {
+      bidType: 'Double Pana',
+      noBids: { title: 'validation:validationMessage', message: 'common:noBetsToPlace' },
+      balance: { title: 'validation:validationMessage', message: 'validation:insufficientBalance' },
+    },
   },
   gridProblem: panaGridProblem('validation:validationMessage'),
 };
@@ -128,7 +136,7 @@ export const SinglePanaEasyForm = PanaEasyForm;
 export const DoublePanaEasyForm = PanaEasyForm;
 
 function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
-  const screen = useBidScreen({ params: route.params, variant: kind.variant });
+  const screen = useBidScreen({ params: route.params, variant: kind.submit.variant });
   const { t, limits, session, setSession, submit, sending } = screen;
   const bids = useEasySpecial<EasyBet>(kind.all);
   const { mode, setMode } = bids;
@@ -151,10 +159,10 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
 
   const handleSubmit = () => {
     if (mode === 'SPECIAL') {
-      void submit(mapRequest(bids.pointsMap, kind.all, session, bids.setPointsMap, () => kind.gridProblem(bids.pointsMap, kind.all, limits)));
+      void submit(mapRequest(bids.pointsMap, kind.all, sessionOf(gridSource(kind.submit), session), bids.setPointsMap, () => kind.gridProblem(bids.pointsMap, kind.all, limits)));
       return;
     }
-    void submit(rowsRequest(bids.rows, (r) => ({ entry: r.digit, points: r.points, session: rowSession(r, session) }), bids.setRows));
+    void submit(rowsRequest(bids.rows, { source: kind.submit.session, picker: session }, bids.setRows));
   };
 
   const totals = listTotals(bids.rows);

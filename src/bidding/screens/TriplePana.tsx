@@ -5,8 +5,7 @@ import type { RootStackParamList, Routes } from '../../app/routes';
 import { todayLabel } from '../bidList';
 import { triplePanaGridProblem } from '../gridRules';
 import { ALL_TRIPLE_PANA } from '../panaTables';
-import { mapRequest } from '../requests';
-import type { SubmitVariant } from '../submit';
+import { mapRequest, sessionOf, type ScreenSubmit } from '../requests';
 import { usePointsMap } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { GameDateTypeRow, SpecialModeGrid } from '../widgets';
@@ -15,20 +14,23 @@ import { bidStyles, FullWidthSubmit } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.TriplePana>;
 
-export const TRIPLE_PANA_VARIANT: SubmitVariant = {
-  bidType: 'Triple Pana',
-  noBids: { title: 'validation:noBets', message: 'validation:pleaseEnterPointsForAtLeastOnePana' },
-  balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+export const TRIPLE_PANA_SUBMIT: ScreenSubmit = {
+  session: 'picker',
+  variant: {
+    bidType: 'Triple Pana',
+    noBids: { title: 'validation:noBets', message: 'validation:pleaseEnterPointsForAtLeastOnePana' },
+    balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
+  },
 };
 
 export function TriplePana({ route }: Props) {
-  const screen = useBidScreen({ params: route.params, variant: TRIPLE_PANA_VARIANT });
+  const screen = useBidScreen({ params: route.params, variant: TRIPLE_PANA_SUBMIT.variant });
   const { limits, session, submit, sending } = screen;
   const grid = usePointsMap(ALL_TRIPLE_PANA);
 
   const handleSubmit = () =>
     void submit(
-      mapRequest(grid.map, ALL_TRIPLE_PANA, session, grid.setMap, () => triplePanaGridProblem(grid.map, ALL_TRIPLE_PANA, limits)),
+      mapRequest(grid.map, ALL_TRIPLE_PANA, sessionOf(TRIPLE_PANA_SUBMIT.session, session), grid.setMap, () => triplePanaGridProblem(grid.map, ALL_TRIPLE_PANA, limits)),
     );
 
   return (

@@ -98,7 +98,8 @@ export const bidStyles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: 10, paddingHorizontal: 14, paddingTop: 12 },
   mode: { flex: 1, borderRadius: radius.md, paddingVertical: 12, alignItems: 'center' },
   modeText: { color: '#fff', fontWeight: '700', fontSize: 14 },
-  form: { gap: 10 },
+  // Above the table that follows, so a field's drop-down covers it.
+  form: { gap: 10, zIndex: 10 },
   formLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   formLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.text },
   input: {
