@@ -17,6 +17,10 @@ import {
   getTriplePanaSuggestions,
   sanitizeMotorDigits,
 } from '../src/bidding/panaTables';
+import { jodiGridProblem, panaGridProblem, triplePanaGridProblem } from '../src/bidding/gridRules';
+import { ALL_JODIS } from '../src/bidding/jodiTables';
+import { bySessionAndEntry, replacePoints, sortByPana } from '../src/bidding/rowMerge';
+import { filledEntries, mapTotals } from '../src/bidding/entryChecks';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 0) : 9;
@@ -102,21 +106,29 @@ function appendAll(panas: readonly string[]): string[] {
   return [String(t.bids), String(t.points)];
 }
 
-// Replace by pana and session, then numeric order: the heaviest rule (motor, two-digit screens),
-// written here only as a stand-in to size the work.
+// Replace the points by pana and session, then numeric order: the heaviest rule (motor screens).
 function mergeAll(panas: readonly string[]): string[] {
-  let list = rowsFor(panas, 10, 1);
+  const list = rowsFor(panas, 10, 1);
   const incoming = rowsFor(panas, 20, 2);
-  const index = new Map(list.map((row, i) => [`${row.type}-${row.digit}`, i]));
-  const next = [...list];
-  for (const row of incoming) {
-    const at = index.get(`${row.type}-${row.digit}`);
-    if (at === undefined) next.push(row);
-    else next[at] = { ...next[at], points: row.points };
-  }
-  list = next.sort((a, b) => Number(a.digit) - Number(b.digit));
-  const t = totals(list);
+  const merged = sortByPana(replacePoints(list, incoming, bySessionAndEntry));
+  const t = totals(merged);
   return [String(t.bids), String(t.points)];
+}
+
+// A grid's submit work with every entry filled: the totals the bar shows, the entry walk,
+// and the bids built. 100 jodis in special mode, the pana grids of 120 and 90.
+const LIMITS = { minAmount: 10, maxAmount: 10000 };
+const filled = (entries: readonly string[]) => Object.fromEntries(entries.map((e, i) => [e, String(10 + i)]));
+type GridCheck = (map: Record<string, string>, order: readonly string[], limits: typeof LIMITS) => unknown;
+
+function gridSubmit(entries: readonly string[], check: GridCheck): () => string[] {
+  const map = filled(entries);
+  return () => {
+    const t = mapTotals(map, entries);
+    check(map, entries, LIMITS);
+    const bids = filledEntries(map, entries).map((e) => ({ entry: e.entry, points: e.amount, session: 'OPEN' }));
+    return [String(t.bids), String(bids.length)];
+  };
 }
 
 function main(): void {
@@ -138,6 +150,10 @@ function main(): void {
     measure(`merge ${POOL.length * 2} rows into ${POOL.length * 2} + sort + totals`, ['pool'], () =>
       mergeAll(POOL),
     ),
+    measure('jodi special mode, 100 filled: totals + walk + bids', ['grid'], gridSubmit(ALL_JODIS, jodiGridProblem)),
+    measure('single pana grid, 120 filled: totals + walk + bids', ['grid'], gridSubmit(ALL_SINGLE_PANA, panaGridProblem('w'))),
+    measure('double pana grid, 90 filled: totals + walk + bids', ['grid'], gridSubmit(ALL_DOUBLE_PANA, panaGridProblem('w'))),
+    measure('triple pana grid, 10 filled: totals + walk + bids', ['grid'], gridSubmit(ALL_TRIPLE_PANA, triplePanaGridProblem)),
   ];
 
   const width = Math.max(...figures.map((f) => f.name.length));

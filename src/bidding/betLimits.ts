@@ -3,9 +3,9 @@ import { parsePlainAmount } from '../config/amount';
 import { getMaxBetAmount, getMinBetAmount } from '../config/remoteConfig';
 import type { Translate } from '../i18n';
 import { showAlert } from '../platform/alert';
+import { betAmountProblem, type BetLimits } from './entryChecks';
 
-/** Both bounds inclusive. */
-export type BetLimits = { minAmount: number; maxAmount: number };
+export { betAmountProblem, type BetLimits } from './entryChecks';
 
 export const DEFAULT_MIN_BET_AMOUNT = 10;
 export const DEFAULT_MAX_BET_AMOUNT = 10000;
@@ -34,27 +34,6 @@ export async function fetchBetLimits(): Promise<BetLimits> {
     console.error('Error fetching bet limits:', error);
     return { ...DEFAULT_BET_LIMITS };
   }
-}
-
-/** A refused amount as translation keys, the same shape as every other bid alert. */
-export type AmountProblem = { title: string; message: string; values?: Record<string, number> };
-
-/**
- * Why an amount may not be bid, or null when it may. Typed text counts only in
- * plain decimal notation ("1e3", "0x10", "-5" are invalid).
- */
-export function betAmountProblem(amount: number | string, limits: BetLimits): AmountProblem | null {
-  const value = typeof amount === 'string' ? (parsePlainAmount(amount) ?? NaN) : Number(amount);
-  if (Number.isNaN(value) || value <= 0) {
-    return { title: 'validation:validationMessage', message: 'validation:pleaseEnterValidAmountGreaterThan0' };
-  }
-  if (value < limits.minAmount) {
-    return { title: 'validation:validationMessage', message: 'validation:minimumBetAmountIs', values: { minAmount: limits.minAmount } };
-  }
-  if (value > limits.maxAmount) {
-    return { title: 'validation:validationMessage', message: 'validation:maximumBetAmountIs', values: { maxAmount: limits.maxAmount } };
-  }
-  return null;
 }
 
 // The fixed English texts shown when the caller hands no lookup.

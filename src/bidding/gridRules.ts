@@ -1,7 +1,6 @@
 // How the grid screens test their typed points at submit, after the balance.
 import { parsePlainAmount } from '../config/amount';
-import { betAmountProblem, type BetLimits } from './betLimits';
-import { firstGridProblem, type AlertSpec } from './submit';
+import { betAmountProblem, firstGridProblem, type AlertSpec, type BetLimits } from './entryChecks';
 
 type Grid = Readonly<Record<string, string>>;
 
