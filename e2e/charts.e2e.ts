@@ -47,6 +47,8 @@ test.describe('charts', () => {
 
     await openSidebarEntry(page, 'Charts');
     await expect(page.getByRole('heading', { name: 'Game Chart' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Matka Chart' })).toContainText('Panel chart Result');
+    await page.screenshot({ path: 'test-results/charts-menu.png' });
     await page.getByRole('button', { name: 'Matka Chart' }).click();
     await expect(page.getByRole('heading', { name: 'Matka Chart' })).toBeVisible();
 

@@ -113,3 +113,27 @@ test.describe('Share App', () => {
     await expect(page.getByTestId('alert')).toHaveCount(0);
   });
 });
+
+test('at 360 px every one of these screens fits the width', async ({ page, presetStorage }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signIn(page, presetStorage);
+  const screens: [string, string][] = [
+    ['Charts', 'Game Chart'],
+    ['Matka Chart', 'Matka Chart'],
+    ['Game Rate', 'Game Rate'],
+    ['Time Table', 'Timetable'],
+    ['Game Results', 'Game Results'],
+    ['Notice board / Rules', 'Notice Board'],
+    ['Settings', 'Setting'],
+    ['How to Play', 'How to Play'],
+    ['Share App', 'Share App'],
+  ];
+  for (const [route, title] of screens) {
+    await openRoute(page, route);
+    await expect(page.getByRole('heading', { name: title }).last()).toBeVisible();
+    await page.waitForTimeout(300); // let the list settle after its load
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await page.screenshot({ path: `test-results/360-${route.replace(/\W+/g, '-').toLowerCase()}.png` });
+    await back(page);
+  }
+});
