@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useT } from '../i18n';
+import { BarTitle } from '../ui/BarTitle';
 import { GreenHeader } from '../ui/GreenHeader';
 import { colors, radius, shadow } from '../ui/tokens';
 
@@ -14,9 +15,7 @@ export function Settings() {
     <View style={styles.screen}>
       <GreenHeader title={t('setting')} />
       <View style={styles.card}>
-        <Text style={styles.banner} accessibilityRole="header">
-          {t('screens:notificationSettings')}
-        </Text>
+        <BarTitle>{t('screens:notificationSettings')}</BarTitle>
         <Row label={t('screens:gameNotification')} value={gameNotification} onChange={setGameNotification} />
         <View style={styles.line} />
         <Row label={t('screens:mainNotification')} value={mainNotification} onChange={setMainNotification} />
@@ -52,15 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     overflow: 'hidden',
     ...shadow.card,
-  },
-  banner: {
-    backgroundColor: colors.primary,
-    color: colors.onPrimary,
-    fontSize: 16,
-    fontWeight: '700',
-    textAlign: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14, paddingHorizontal: 16, gap: 12 },
   label: { flex: 1, fontSize: 16, color: colors.text },

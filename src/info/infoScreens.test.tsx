@@ -17,8 +17,13 @@ describe('NoticeBoard', () => {
   beforeEach(() => {
     resetConfigCacheForTests();
     stub = installFetchStub();
+    // The configuration read reports each missing key on the console.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => stub.restore());
+  afterEach(() => {
+    stub.restore();
+    jest.restoreAllMocks();
+  });
 
   const setNotices = (values: Record<number, string | null | 'fail'>) => {
     for (let n = 1; n <= 5; n++) {

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../app/routes';
 import { EmptyState } from '../ui/EmptyState';
+import { GreenRefresh } from '../ui/GreenRefresh';
 import { GreenHeader } from '../ui/GreenHeader';
 import { LoadingLine } from '../ui/Loading';
 import { colors } from '../ui/tokens';
@@ -88,14 +89,7 @@ export function GameChartPanel({ route }: Props) {
             data={weeks}
             keyExtractor={(week) => week.key}
             renderItem={({ item, index }) => <Week week={item} shaded={index % 2 === 1} />}
-            refreshControl={
-              <RefreshControl
-                refreshing={pulling}
-                onRefresh={onRefresh}
-                colors={[colors.primary]}
-                tintColor={colors.primary}
-              />
-            }
+            refreshControl={<GreenRefresh refreshing={pulling} onRefresh={onRefresh} />}
           />
         </View>
       </ScrollView>

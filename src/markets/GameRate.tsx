@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getMinBetAmount } from '../config/remoteConfig';
 import { useT } from '../i18n';
+import { BarTitle } from '../ui/BarTitle';
 import { EmptyState } from '../ui/EmptyState';
+import { GreenRefresh } from '../ui/GreenRefresh';
 import { GreenHeader } from '../ui/GreenHeader';
 import { LoadingScreen } from '../ui/Loading';
 import { colors, radius, shadow } from '../ui/tokens';
@@ -58,14 +60,10 @@ export function GameRate() {
     body = (
       <ScrollView
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />
-        }
+        refreshControl={<GreenRefresh refreshing={pulling} onRefresh={onRefresh} />}
       >
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            Game Win Ratio for All Bids
-          </Text>
+          <BarTitle>Game Win Ratio for All Bids</BarTitle>
           {rows.map((row, index) => (
             <View key={`${row.label}-${index}`} style={[styles.row, index > 0 && styles.divided]} testID="rate-row">
               <Text style={styles.label}>{row.label}:</Text>
@@ -89,15 +87,6 @@ const styles = StyleSheet.create({
   // Clear the header's green band, which reaches 30 below its row.
   list: { paddingTop: 44, paddingHorizontal: 16, paddingBottom: 24 },
   section: { borderRadius: radius.lg, backgroundColor: colors.surface, overflow: 'hidden', ...shadow.card },
-  sectionTitle: {
-    backgroundColor: colors.primary,
-    color: colors.onPrimary,
-    fontSize: 16,
-    fontWeight: '700',
-    textAlign: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-  },
   row: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.border },
   label: { fontSize: 16, fontWeight: '700', color: colors.text, textAlign: 'center' },

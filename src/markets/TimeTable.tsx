@@ -1,7 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { EmptyState } from '../ui/EmptyState';
+import { GreenRefresh } from '../ui/GreenRefresh';
 import { GreenHeader } from '../ui/GreenHeader';
 import { LoadingScreen } from '../ui/Loading';
 import { colors, radius, shadow } from '../ui/tokens';
@@ -31,14 +32,7 @@ export function TimeTable() {
           data={allGamesUi}
           keyExtractor={(item, index) => (item.raw?.name ?? item.raw?.gameName ?? String(index)) + `#${index}`}
           renderItem={({ item, index }) => <Line game={item} shaded={index % 2 === 1} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={isLoadingAllGames}
-              onRefresh={() => void loadAllGames()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshControl={<GreenRefresh refreshing={isLoadingAllGames} onRefresh={() => void loadAllGames()} />}
         />
       </View>
     );
