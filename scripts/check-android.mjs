@@ -248,11 +248,14 @@ async function main() {
     if (!env.GOOGLE_SERVICES_JSON) {
       console.log('check:android: GOOGLE_SERVICES_JSON is not set; the native project is generated without Firebase');
     }
-    await Promise.all([
+    // Both run to the end before the scratch folder goes, even when one fails.
+    const jobs = await Promise.allSettled([
       // The bundle is built from the work tree, where the bundler cache lives; only its output goes to scratch.
       run('expo export --platform android', ['export', '--platform', 'android', '--output-dir', exportDir], {}, ROOT),
       run('expo prebuild --platform android', ['prebuild', '--platform', 'android', '--no-install'], env, project),
     ]);
+    const failed = jobs.find((j) => j.status === 'rejected');
+    if (failed) throw failed.reason;
     const { problems, fonts } = await checkBuild({
       androidDir: path.join(project, 'android'),
       exportDir,
