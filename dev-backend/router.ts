@@ -9,6 +9,8 @@ export interface RequestContext {
   /** Path parameters, percent-decoded. */
   params: Record<string, string>;
   query: URLSearchParams;
+  /** Request headers, names in lower case. */
+  headers: Readonly<Record<string, string | string[] | undefined>>;
   /** Parsed JSON body; undefined when the request had none. */
   body: unknown;
   state: State;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { seedState } from './state';
 import { request } from './testing';
-import { createServer, isLoopbackOrigin, type DevBackend } from './server';
+import { createServer, isLoopbackOrigin, MAX_BODY_BYTES, type DevBackend } from './server';
 
 let backend: DevBackend;
 let logLines: string[];
@@ -180,4 +180,53 @@ describe('test controls', () => {
     expect(Object.getPrototypeOf(backend.state.properties)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
+});
+
+describe('a sound server', () => {
+  test('a body over 1 MB is answered 413 and not handled', async () => {
+    const big = JSON.stringify({ properties: { headline: 'x'.repeat(MAX_BODY_BYTES) } });
+    const res = await call('POST', '/__dev/state', { body: big, headers: { 'Content-Type': 'application/json' } });
+    expect(res.status).toBe(413);
+    expect(res.json).toEqual({ message: 'Request body too large' });
+    expect(backend.state.properties.headline).toBe(seedState().properties.headline);
+    // The server goes on serving.
+    expect((await call('GET', '/nolu482api/health')).status).toBe(200);
+  });
+
+  test('a body of exactly 1 MB is read', async () => {
+    const filler = 'x'.repeat(MAX_BODY_BYTES - JSON.stringify({ properties: { headline: '' } }).length);
+    const res = await call('POST', '/__dev/state', { body: JSON.stringify({ properties: { headline: filler } }) });
+    expect(res.status).toBe(200);
+  });
+
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'the mobile number %j is an ordinary unknown number',
+    async (number) => {
+      const json = (path: string, body: unknown) =>
+        call('POST', `/nolu482api${path}`, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+      expect((await json('/auth/checkUser', { mobileNumber: number })).status).toBe(404);
+      expect((await json('/auth/login', { mobileNumber: number, password: 'x' })).status).toBe(401);
+      expect((await call('GET', `/nolu482api/users/${encodeURIComponent(number)}/balance`)).status).toBe(404);
+      expect((await json('/auth/signup', { mobileNumber: number, username: 'u', password: 'secret1' })).status).toBe(201);
+      expect((await json('/auth/checkUser', { mobileNumber: number })).status).toBe(200);
+      expect((await json('/auth/login', { mobileNumber: number, password: 'secret1' })).status).toBe(200);
+      expect(Object.getPrototypeOf(backend.state.users)).toBe(Object.prototype);
+    },
+  );
+
+  test.each(['http://127.0.0.1:8081', 'http://localhost:19006', 'http://example.test'])(
+    'the test controls refuse a request from a web page (Origin %s)',
+    async (origin) => {
+      for (const [method, path] of [
+        ['GET', '/__dev/state'],
+        ['POST', '/__dev/reset'],
+        ['OPTIONS', '/__dev/state'],
+      ]) {
+        const res = await call(method, path, { headers: { Origin: origin } });
+        expect(res.status).toBe(403);
+        expect(res.text).not.toContain('demo1234');
+        expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      }
+    },
+  );
 });

@@ -13,6 +13,10 @@ export const CONTROL_PREFIX = '/__dev';
 
 const HOST = '127.0.0.1';
 const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
+/** The largest request body read; a longer one is answered 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** Past this much, an over-long body is no longer drained but the connection cut. */
+const MAX_DRAIN_BYTES = 16 * MAX_BODY_BYTES;
 
 export interface DevBackendOptions {
   /** 0 picks a free port. */
@@ -53,10 +57,19 @@ function send(res: http.ServerResponse, status: number, body: unknown, headers: 
   res.end(text);
 }
 
-async function readBody(req: http.IncomingMessage): Promise<string> {
+/** The body as text, or null when it is longer than `MAX_BODY_BYTES` (the rest is drained, not kept). */
+async function readBody(req: http.IncomingMessage): Promise<string | null> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_DRAIN_BYTES) {
+      req.destroy();
+      break;
+    }
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+  }
+  return size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8');
 }
 
 export async function createServer(options: DevBackendOptions): Promise<DevBackend> {
@@ -70,6 +83,13 @@ export async function createServer(options: DevBackendOptions): Promise<DevBacke
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const origin = req.headers.origin;
     const cors: Record<string, string> = { Vary: 'Origin' };
+    // The controls read out every stored password: no web page may reach them, the
+    // app's own included. Tests call them from Node, which sends no Origin.
+    const control = url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`);
+    if (control && origin !== undefined) {
+      send(res, 403, { message: 'Test controls are not open to web pages' }, cors);
+      return 403;
+    }
     if (origin !== undefined) {
       // Refused outright, not just left unreadable: a page elsewhere could
       // still send a form POST that changes state.
@@ -96,7 +116,13 @@ export async function createServer(options: DevBackendOptions): Promise<DevBacke
       return 404;
     }
 
-    const raw = await readBody(req);
+    const declared = Number(req.headers['content-length']);
+    const raw = declared > MAX_BODY_BYTES ? null : await readBody(req);
+    if (raw === null) {
+      if (!req.complete) req.resume();
+      send(res, 413, { message: 'Request body too large' }, { ...cors, Connection: 'close' });
+      return 413;
+    }
     let body: unknown;
     if (raw.trim().length > 0) {
       try {
@@ -114,6 +140,7 @@ export async function createServer(options: DevBackendOptions): Promise<DevBacke
         path: url.pathname,
         params: match.params,
         query: url.searchParams,
+        headers: req.headers,
         body,
         state: holder.state,
       });

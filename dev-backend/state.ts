@@ -43,6 +43,8 @@ export interface State {
   notificationPrefs: Record<string, unknown>;
   /** The push token registered for each mobile number. */
   pushTokens: Record<string, { token: string; gameNotifications: boolean }>;
+  /** The answer given to each `Idempotency-Key`, repeated for a request that sends the key again. */
+  idempotency: Record<string, { status: number; body: unknown }>;
 }
 
 export interface DevNotification {
@@ -106,7 +108,21 @@ export function seedState(now: Date = new Date()): State {
     ],
     notificationPrefs: { gameNotifications: true },
     pushTokens: {},
+    idempotency: {},
   };
+}
+
+/**
+ * The entry of a table under a key the client chose, own entries only: "constructor" or
+ * "__proto__" is an unknown key like any other, never something inherited.
+ */
+export function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** Sets a table entry under a key the client chose; "__proto__" becomes an ordinary entry. */
+export function setEntry<T>(table: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(table, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,5 @@
 import type { Scope } from '../router';
-import type { DevUser } from '../state';
+import { ownEntry, setEntry, type DevUser } from '../state';
 
 function field(body: unknown, name: string): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -17,7 +17,7 @@ export function registerAuth(api: Scope): void {
   api.post('/auth/checkUser', ({ body, state }) => {
     const mobileNumber = field(body, 'mobileNumber');
     if (!mobileNumber) return { status: 400, body: { message: 'mobileNumber is required' } };
-    return state.users[mobileNumber]
+    return ownEntry(state.users, mobileNumber)
       ? { status: 200, body: { message: 'User exists' } }
       : { status: 404, body: { message: 'User not found' } };
   });
@@ -29,22 +29,22 @@ export function registerAuth(api: Scope): void {
     if (!mobileNumber || !username || !password) {
       return { status: 400, body: { message: 'mobileNumber, username and password are required' } };
     }
-    if (state.users[mobileNumber]) return { status: 409, body: { message: 'User already exists' } };
-    state.users[mobileNumber] = {
+    if (ownEntry(state.users, mobileNumber)) return { status: 409, body: { message: 'User already exists' } };
+    setEntry(state.users, mobileNumber, {
       mobileNumber,
       username,
       password,
       balance: state.settings.startingBalance,
       approvalStatus: 'APPROVED',
       dateSignup: new Date().toISOString(),
-    };
+    });
     return { status: 201, body: { message: 'Registration successful ✅' } };
   });
 
   api.post('/auth/login', ({ body, state }) => {
     const mobileNumber = field(body, 'mobileNumber');
     const password = field(body, 'password');
-    const user = mobileNumber ? state.users[mobileNumber] : undefined;
+    const user = mobileNumber ? ownEntry(state.users, mobileNumber) : undefined;
     if (!user || password === undefined || user.password !== password) {
       return { status: 401, body: { message: 'Invalid credentials' } };
     }
@@ -52,7 +52,7 @@ export function registerAuth(api: Scope): void {
   });
 
   api.get('/users/:mobile/balance', ({ params, state }) => {
-    const user = state.users[params.mobile];
+    const user = ownEntry(state.users, params.mobile);
     if (!user) return { status: 404, body: { message: 'User not found' } };
     return { status: 200, body: { balance: user.balance, approvalStatus: user.approvalStatus } };
   });

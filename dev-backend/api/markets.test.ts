@@ -9,8 +9,8 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const post = (path: string, body: unknown) =>
-  request(backend.apiUrl, 'POST', path, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  request(backend.apiUrl, 'POST', path, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json', ...headers } });
 const get = (path: string) => request(backend.apiUrl, 'GET', path);
 
 const bet = (over: Record<string, unknown> = {}) => ({
@@ -38,6 +38,13 @@ describe('POST /bet', () => {
     ['a closed market', [bet({ gameName: 'MAIN BAZAR', openClose: 'CLOSE' })], 'Betting is closed for MAIN BAZAR (CLOSE)'],
     ['more than the balance', [bet({ amount: 600 }), bet({ amount: 600 })], 'Insufficient balance'],
     ['an empty batch', [], 'Bets must be a non-empty array'],
+    ['an amount of 0', [bet({ amount: 0 })], 'Amount must be a positive number'],
+    ['a negative amount', [bet({ amount: -5 })], 'Amount must be a positive number'],
+    ['an amount below a paisa', [bet({ amount: 0.001 })], 'Amount must be a positive number'],
+    ['an amount as text', [bet({ amount: '50' })], 'Amount must be a positive number'],
+    ['an amount of null (what JSON makes of Infinity)', [bet({ amount: null })], 'Amount must be a positive number'],
+    ['a session other than OPEN or CLOSE', [bet({ openClose: '' })], 'openClose must be OPEN or CLOSE'],
+    ['a user named like an inherited key', [bet({ mobileNumber: 'constructor' })], 'User not found'],
   ])('refuses %s and changes nothing', async (_name, batch, message) => {
     const res = await post('/bet', batch);
     expect(res.status).toBeGreaterThanOrEqual(400);
@@ -91,5 +98,58 @@ describe('GET /rate', () => {
     const rates: { type: string; rate: unknown }[] = (await get('/rate')).json;
     expect(rates.map((r) => r.type)).toEqual(['Single Digit', 'Jodi', 'Single Pana', 'Double Pana', 'Triple Pana', 'Half Sangam', 'Full Sangam']);
     expect(rates.every((r) => Number.isFinite(Number(r.rate)))).toBe(true);
+  });
+});
+
+describe('money in whole paise', () => {
+  it('ten bets of 10.1 leave exactly 899, not 898.9999…', async () => {
+    const res = await post('/bet', Array.from({ length: 10 }, (_, i) => bet({ amount: 10.1, betValue: String(i) })));
+    expect(res.status).toBe(200);
+    expect(res.json.balance).toBe(899);
+    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(899);
+  });
+
+  it('a total of 10.1 + 20.2 against a balance of 30.3 is placed and leaves 0', async () => {
+    backend.state.users[DEMO_USER.mobileNumber].balance = 30.3;
+    const res = await post('/bet', [bet({ amount: 10.1 }), bet({ amount: 20.2 })]);
+    expect(res.status).toBe(200);
+    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(0);
+  });
+});
+
+describe('Idempotency-Key', () => {
+  it('a batch sent again with the same key gets the first answer and places nothing again', async () => {
+    const first = await post('/bet', [bet()], { 'Idempotency-Key': 'k-1' });
+    const again = await post('/bet', [bet()], { 'Idempotency-Key': 'k-1' });
+    expect(again.status).toBe(first.status);
+    expect(again.json).toEqual(first.json);
+    expect(backend.state.bets).toHaveLength(1);
+    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(950);
+  });
+
+  it('another key or no key places the batch again', async () => {
+    await post('/bet', [bet()], { 'Idempotency-Key': 'k-1' });
+    await post('/bet', [bet()], { 'Idempotency-Key': 'k-2' });
+    await post('/bet', [bet()]);
+    await post('/bet', [bet()]);
+    expect(backend.state.bets).toHaveLength(4);
+    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(800);
+  });
+
+  it('a refusal is repeated for its key too', async () => {
+    const first = await post('/bet', [bet({ amount: 5000 })], { 'Idempotency-Key': 'k-3' });
+    backend.state.users[DEMO_USER.mobileNumber].balance = 10000;
+    const again = await post('/bet', [bet({ amount: 5000 })], { 'Idempotency-Key': 'k-3' });
+    expect([first.status, again.status]).toEqual([400, 400]);
+    expect(backend.state.bets).toHaveLength(0);
+  });
+
+  it('keys named like inherited ones are ordinary keys', async () => {
+    for (const key of ['constructor', '__proto__', 'toString']) {
+      const res = await post('/bet', [bet()], { 'Idempotency-Key': key });
+      expect(res.json).toEqual({ message: 'Bets placed successfully', balance: expect.any(Number) });
+    }
+    expect(backend.state.bets).toHaveLength(3);
+    expect(Object.getPrototypeOf(backend.state.idempotency)).toBe(Object.prototype);
   });
 });

@@ -1,4 +1,5 @@
 import type { Scope } from '../router';
+import { ownEntry } from '../state';
 
 // Long enough that the app's own 10 s abort always comes first.
 const SILENT_MS = 15_000;
@@ -8,7 +9,7 @@ export function registerProperties(api: Scope): void {
 
   api.get('/properties/:key', async ({ params, state }) => {
     const { key } = params;
-    const fault = state.propertyFaults[key];
+    const fault = ownEntry(state.propertyFaults, key);
     if (fault === 'fail') return { status: 500, body: { message: `Property service failed for ${key}` } };
     if (fault === 'silent') {
       await new Promise((resolve) => setTimeout(resolve, SILENT_MS).unref());
