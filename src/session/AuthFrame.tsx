@@ -1,9 +1,19 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { normalizeMobileInput } from './signupRules';
+import { keepPhoneText, normalizeMobileInput } from './signupRules';
 
 /** Shared look of the sign-in screens: a green band with a white card overlapping it. */
 export function AuthFrame({ children }: { children: ReactNode }) {
@@ -64,9 +74,40 @@ export const authStyles = StyleSheet.create({
     marginTop: 6,
   },
   buttonText: { color: '#fff', fontSize: 17, fontWeight: '700' },
+  buttonBusy: { opacity: 0.75 },
 });
 
-/** The mobile-number field of the sign-in screens; every change goes through the mobile-number rule. */
+/** The main button of a sign-in screen; while `busy` it shows a spinner and ignores taps. */
+export function AuthButton({
+  label,
+  onPress,
+  busy,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={[authStyles.button, busy && authStyles.buttonBusy]}
+      onPress={busy ? undefined : onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: busy }}
+    >
+      {busy ? <ActivityIndicator color="#fff" testID="auth-button-busy" /> : children}
+    </Pressable>
+  );
+}
+
+/**
+ * The mobile-number field of the sign-in screens. It shows what was typed (a country
+ * code and blanks included) and hands on the number the mobile-number rule makes of the
+ * whole text, so "+91 98765 43210" typed key by key ends as the same ten digits as pasted.
+ */
 export function MobileNumberField({
   value,
   onChange,
@@ -80,13 +121,20 @@ export function MobileNumberField({
   editable?: boolean;
   testID: string;
 }) {
+  const [typed, setTyped] = useState(value);
+  // A number set from outside (a handed-over one, a reset) replaces what was typed.
+  const shown = normalizeMobileInput(typed) === value ? typed : value;
   return (
     <View style={authStyles.field}>
       <MaterialCommunityIcons name="cellphone" size={22} color="#5A6A85" />
       <TextInput
         style={authStyles.input}
-        value={value}
-        onChangeText={(text) => onChange(normalizeMobileInput(text))}
+        value={shown}
+        onChangeText={(text) => {
+          const next = keepPhoneText(text, shown);
+          setTyped(next);
+          onChange(normalizeMobileInput(next));
+        }}
         editable={editable}
         placeholder={placeholder}
         placeholderTextColor="#8A99B0"

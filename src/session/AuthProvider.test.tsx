@@ -255,6 +255,15 @@ describe('balance refresh', () => {
   });
 });
 
+/** Starts refreshUser inside act: it dispatches before its first await. */
+function startRefreshUser(): Promise<void> {
+  let pending: Promise<void> = Promise.resolve();
+  act(() => {
+    pending = probe.current.refreshUser();
+  });
+  return pending;
+}
+
 describe('answers for an earlier session', () => {
   const OTHER = '9123456780';
   const other = { mobileNumber: OTHER, username: 'ravi', balance: 70, approvalStatus: 'APPROVED' };
@@ -281,7 +290,7 @@ describe('answers for an earlier session', () => {
     await signedInAsFirst();
     slowFirst = true;
     jest.useFakeTimers();
-    const pending = probe.current.refreshUser();
+    const pending = startRefreshUser();
     await act(() => probe.current.logout(nav()));
     await act(() => probe.current.login(OTHER, 'pw2', nav()));
     expect(probe.current.user).toMatchObject({ mobileNumber: OTHER, balance: 70 });
@@ -297,7 +306,7 @@ describe('answers for an earlier session', () => {
     await signedInAsFirst();
     stub.on('POST', '/auth/login', { status: 500, delayMs: 100 });
     jest.useFakeTimers();
-    const pending = probe.current.refreshUser();
+    const pending = startRefreshUser();
     await act(() => probe.current.logout(nav()));
     (showNotice as jest.Mock).mockClear();
     await act(async () => {
@@ -312,7 +321,7 @@ describe('answers for an earlier session', () => {
     await signedInAsFirst();
     slowFirst = true;
     jest.useFakeTimers();
-    const pending = probe.current.refreshUser();
+    const pending = startRefreshUser();
     act(() => probe.current.updateUser({ balance: 40 }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(150);
@@ -320,7 +329,7 @@ describe('answers for an earlier session', () => {
     });
     // The record is the server's, the balance the newer local figure.
     expect(probe.current.user).toMatchObject({ mobileNumber: MOBILE, username: 'asha', balance: 40 });
-    const next = probe.current.refreshUser();
+    const next = startRefreshUser();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(150);
       await next;
@@ -380,8 +389,8 @@ describe('restore time-out', () => {
     stub.on('POST', '/auth/login', 'never');
     jest.useFakeTimers();
     await mount();
-    const pending = probe.current.login(MOBILE, 'pw', nav());
     await act(async () => {
+      const pending = probe.current.login(MOBILE, 'pw', nav());
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       await pending;
     });

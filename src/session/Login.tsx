@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../app/routes';
 import { useT } from '../i18n';
-import { AuthFrame, authStyles } from './AuthFrame';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { AuthButton, AuthFrame, authStyles } from './AuthFrame';
 import { useAuth } from './AuthProvider';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Login>;
@@ -20,7 +21,8 @@ export function Login({ navigation, route }: Props) {
   const [shown, setShown] = useState(false);
   const [focus, setFocus] = useState<'mobile' | 'password' | null>(null);
 
-  const submit = () => void login(mobile, password, navigation);
+  const signIn = useSingleFlight(login);
+  const submit = () => void signIn.run(mobile, password, navigation);
 
   return (
     <AuthFrame>
@@ -76,10 +78,10 @@ export function Login({ navigation, route }: Props) {
         </Pressable>
       </View>
 
-      <Pressable style={authStyles.button} onPress={submit} accessibilityRole="button" accessibilityLabel={t('login')}>
+      <AuthButton label={t('login')} onPress={submit} busy={signIn.busy}>
         <Text style={authStyles.buttonText}>{t('login')}</Text>
         <MaterialCommunityIcons name="chevron-right" size={24} color="#fff" />
-      </Pressable>
+      </AuthButton>
     </AuthFrame>
   );
 }

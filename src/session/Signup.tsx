@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../app/routes';
 import { useT } from '../i18n';
 import { showErrorNotice } from '../platform/notices';
-import { AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { AuthButton, AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
 import { useAuth } from './AuthProvider';
 import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 import { isTenDigitMobile, signupProblem } from './signupRules';
@@ -25,7 +26,9 @@ export function Signup({ navigation, route }: Props) {
   const passwordRef = useRef<PasswordInputHandle>(null);
   const confirmRef = useRef<PasswordInputHandle>(null);
 
+  const register = useSingleFlight(signup);
   const submit = () => {
+    if (register.busy) return;
     // A number typed here must be one the user check can find again later.
     if (!given && !isTenDigitMobile(mobile)) {
       showErrorNotice(t('enterMobileNumber'));
@@ -36,7 +39,7 @@ export function Signup({ navigation, route }: Props) {
       showErrorNotice(problem);
       return;
     }
-    void signup(mobile, username, password, navigation);
+    void register.run(mobile, username, password, navigation);
   };
 
   return (
@@ -83,14 +86,9 @@ export function Signup({ navigation, route }: Props) {
         onSubmitEditing={submit}
         testID="signup-confirm"
       />
-      <Pressable
-        style={authStyles.button}
-        onPress={submit}
-        accessibilityRole="button"
-        accessibilityLabel={t('registerAndLogin')}
-      >
+      <AuthButton label={t('registerAndLogin')} onPress={submit} busy={register.busy}>
         <Text style={authStyles.buttonText}>{t('registerAndLogin')}</Text>
-      </Pressable>
+      </AuthButton>
     </AuthFrame>
   );
 }

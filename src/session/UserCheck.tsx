@@ -10,7 +10,8 @@ import { getCallSupport, getWhatsappSupport } from '../config/remoteConfig';
 import { useT } from '../i18n';
 import { openUrlIfPossible } from '../platform/linking';
 import { showErrorNotice } from '../platform/notices';
-import { AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { AuthButton, AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
 import { useAuth } from './AuthProvider';
 import { isTenDigitMobile } from './signupRules';
 
@@ -39,8 +40,9 @@ export function UserCheck({ navigation }: Props) {
     };
   }, []);
 
+  const check = useSingleFlight(userCheck);
   const submit = () => {
-    if (isTenDigitMobile(mobile)) void userCheck(mobile, navigation);
+    if (isTenDigitMobile(mobile)) void check.run(mobile, navigation);
     else showErrorNotice(t('enterMobileNumber'));
   };
 
@@ -54,9 +56,9 @@ export function UserCheck({ navigation }: Props) {
         placeholder={t('phoneNumber')}
         testID="mobile-input"
       />
-      <Pressable style={authStyles.button} onPress={submit} accessibilityRole="button" accessibilityLabel={t('login')}>
+      <AuthButton label={t('login')} onPress={submit} busy={check.busy}>
         <Text style={authStyles.buttonText}>{t('login')}</Text>
-      </Pressable>
+      </AuthButton>
 
       <View style={styles.separator} />
       <View style={styles.contacts}>

@@ -1,4 +1,4 @@
-import { normalizeMobileInput, signupProblem } from './signupRules';
+import { keepPhoneText, normalizeMobileInput, signupProblem } from './signupRules';
 
 describe('normalizeMobileInput', () => {
   it.each([
@@ -9,6 +9,7 @@ describe('normalizeMobileInput', () => {
     ['91987654321', '9198765432'],
     ['abc', ''],
     ['919876543210', '9876543210'],
+    ['0091 98765 43210', '9876543210'],
   ])('%j -> %j', (input, expected) => {
     expect(normalizeMobileInput(input)).toBe(expected);
   });
@@ -24,5 +25,17 @@ describe('signupProblem', () => {
     ['asha', 'abcdef', 'abcdef', null],
   ])('%j / %j / %j', (u, p, c, expected) => {
     expect(signupProblem(u, p, c)).toBe(expected);
+  });
+});
+
+describe('keepPhoneText', () => {
+  it.each([
+    ['+91 98765 43210', '', '+91 98765 43210'],
+    ['98a7', '98', '987'],
+    ['98  76', '98 ', '98 76'],
+    ['(0) 98765-43210', '', '(0) 98765-43210'],
+    ['+91 98765 43210 12345', '+91 98765 43210 1234', '+91 98765 43210 1234'],
+  ])('%j after %j keeps %j', (text, previous, kept) => {
+    expect(keepPhoneText(text, previous)).toBe(kept);
   });
 });
