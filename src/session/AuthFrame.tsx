@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keepPhoneText, normalizeMobileInput } from './signupRules';
+import { mobileFieldText, mobileOfFieldText } from './signupRules';
 
 /** Shared look of the sign-in screens: a green band with a white card overlapping it. */
 export function AuthFrame({ children }: { children: ReactNode }) {
@@ -123,7 +123,7 @@ export function MobileNumberField({
 }) {
   const [typed, setTyped] = useState(value);
   // A number set from outside (a handed-over one, a reset) replaces what was typed.
-  const shown = normalizeMobileInput(typed) === value ? typed : value;
+  const shown = mobileOfFieldText(typed) === value ? typed : value;
   return (
     <View style={authStyles.field}>
       <MaterialCommunityIcons name="cellphone" size={22} color="#5A6A85" />
@@ -131,9 +131,9 @@ export function MobileNumberField({
         style={authStyles.input}
         value={shown}
         onChangeText={(text) => {
-          const next = keepPhoneText(text, shown);
+          const next = mobileFieldText(text);
           setTyped(next);
-          onChange(normalizeMobileInput(next));
+          onChange(mobileOfFieldText(next));
         }}
         editable={editable}
         placeholder={placeholder}

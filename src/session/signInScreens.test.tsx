@@ -103,17 +103,19 @@ describe.each([
 
 describe('the mobile number typed key by key', () => {
   it.each([
-    ['+91 98765 43210', '+91 98765 43210'],
-    ['919876543210', '919876543210'],
+    ['+91 98765 43210', '9876543210'],
+    ['919876543210', '9876543210'],
     ['9876543210', '9876543210'],
-    ['098765 43210', '098765 43210'],
+    ['+91 98765 4321', '+91 98765 4321'],
   ])('%j ends as the ten digits a paste gives', async (typed, shown) => {
     mount(<UserCheck navigation={nav} route={{} as never} />);
     await act(async () => {});
     typeKeys('mobile-input', typed);
     expect(screen.getByTestId('mobile-input')).toHaveProp('value', shown);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    expect(auth.userCheck).toHaveBeenCalledWith('9876543210', nav);
+    if (shown.length === 10) expect(auth.userCheck).toHaveBeenCalledWith('9876543210', nav);
+    // One digit short of a number with its country code: not a number yet, nothing sent.
+    else expect(auth.userCheck).not.toHaveBeenCalled();
   });
 
   it('letters are dropped and a paste gives the same number', async () => {

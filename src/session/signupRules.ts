@@ -4,24 +4,36 @@
  */
 export function normalizeMobileInput(text: string): string {
   const digits = text.replace(/[^0-9]/g, '');
-  if (digits.length === 14 && digits.startsWith('0091')) return digits.slice(4);
   if (digits.length === 12 && digits.startsWith('91')) return digits.slice(2);
   if (digits.length === 11 && digits.startsWith('0')) return digits.slice(1);
   return digits.slice(0, 10);
 }
 
-/** Longest a typed mobile number may be: a country code (91 or 0091) or trunk zero, then ten digits. */
-const MAX_TYPED_DIGITS = 14;
+/**
+ * What the mobile field shows after a change. Up to ten digits, or eleven that begin
+ * with the country code 91 (so more are on their way), it keeps what was typed: digits
+ * and the marks people write in phone numbers (+, blanks, dashes, brackets). Any longer
+ * text is a whole number, shown as the ten digits the mobile-number rule makes of it,
+ * whether it was typed key by key or pasted.
+ */
+export function mobileFieldText(text: string): string {
+  const kept = text.replace(/[^0-9+\s\-()]/g, '').replace(/\s+/g, ' ');
+  const digits = kept.replace(/[^0-9]/g, '');
+  if (digits.length <= 10 || isCountryCodeUnderway(digits)) return kept;
+  return normalizeMobileInput(kept);
+}
+
+/** Eleven digits after the country code 91: one is still to come. */
+const isCountryCodeUnderway = (digits: string) => digits.length === 11 && digits.startsWith('91');
 
 /**
- * What the mobile field keeps of a change: digits and the marks people type in phone
- * numbers (+, blanks, dashes, brackets). A change that would hold more digits than any
- * way of writing a mobile number keeps the previous text.
+ * The number a mobile field's text stands for. While a number with its country code is
+ * one digit short it stands for no ten-digit number (its eleven digits), so it can
+ * never be sent as the wrong one.
  */
-export function keepPhoneText(text: string, previous: string): string {
-  const kept = text.replace(/[^0-9+\s\-()]/g, '').replace(/\s+/g, ' ');
-  const digits = kept.replace(/[^0-9]/g, '').length;
-  return digits > MAX_TYPED_DIGITS ? previous : kept;
+export function mobileOfFieldText(text: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  return isCountryCodeUnderway(digits) ? digits : normalizeMobileInput(text);
 }
 
 export const isTenDigitMobile = (value: string) => /^[0-9]{10}$/.test(value);
