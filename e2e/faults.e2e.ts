@@ -1,0 +1,310 @@
+// Roads with faults put between the app and the dev backend: lost answers, late
+// answers, a stopped backend, quick repeated taps and amounts in odd notations.
+import type { Page, Request, Route } from '@playwright/test';
+
+import { NETWORK_ERROR_TEXT } from '../src/config/api';
+import { DEMO_USER } from '../dev-backend/state';
+import { expect, test } from './fixtures';
+import { mobileField, notice, signIn, walletPill } from './roads';
+
+const API_PATH = '/nolu482api';
+const alertBox = (page: Page) => page.getByTestId('alert');
+const headerBalance = (page: Page) => page.getByTestId('header-balance').last();
+
+/** Where a request the app sent to its built-in API address really goes: this worker's backend. */
+const toBackend = (backendUrl: string, request: Request) => {
+  const url = new URL(request.url());
+  return `${backendUrl}${url.pathname}${url.search}`;
+};
+
+/** Routes the app's requests to `path` (under the API prefix) through `handler`, for this page only. */
+async function onApi(page: Page, method: string, path: string, handler: (route: Route) => Promise<void>) {
+  await page.route(
+    (url) => url.pathname === `${API_PATH}${path}`,
+    async (route) => {
+      if (route.request().method() !== method) return route.fallback();
+      return handler(route);
+    },
+  );
+}
+
+/** Every request to the backend fails like a stopped server. */
+async function stopBackend(page: Page) {
+  await page.route((url) => url.pathname.startsWith(`${API_PATH}/`), (route) => route.abort('connectionrefused'));
+}
+
+async function openBidScreen(page: Page, market: string, tile: string) {
+  await page.getByTestId(`game-card-${market}`).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await expect(headerBalance(page)).toBeVisible();
+}
+
+async function addEasy(page: Page, digit: string, points: string) {
+  await page.getByTestId('easy-digit').fill(digit);
+  await page.getByTestId('easy-points').fill(points);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+}
+
+async function expectAlert(page: Page, title: string, message: string) {
+  await expect(alertBox(page)).toContainText(title);
+  await expect(alertBox(page)).toContainText(message);
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
+
+test.describe('bets whose answer is lost or late', () => {
+  test('a bet whose answer is lost is placed once when the user submits again', async ({
+    page,
+    presetStorage,
+    backend,
+    backendState,
+  }) => {
+    const keys: (string | undefined)[] = [];
+    await onApi(page, 'POST', '/bet', async (route) => {
+      keys.push(route.request().headers()['idempotency-key']);
+      if (keys.length === 1) {
+        // The backend places the batch; its answer never reaches the app.
+        await route.fetch({ url: toBackend(backend.url, route.request()) });
+        return route.abort('connectionreset');
+      }
+      return route.fallback();
+    });
+    await signIn(page, presetStorage);
+    await openBidScreen(page, 'KALYAN', 'Single Digit');
+    await addEasy(page, '3', '50');
+    await submit(page);
+    await expectAlert(page, 'Error', NETWORK_ERROR_TEXT);
+    // The balance is read again, so the header shows what the server holds.
+    await expect(headerBalance(page)).toHaveText('950.0');
+    await expect(page.getByTestId('bet-bar-bids')).toHaveText('1');
+
+    await submit(page);
+    await expectAlert(page, 'Success', 'Bet placed successfully');
+    await expect(headerBalance(page)).toHaveText('950.0');
+    const state = await backendState();
+    expect(state.bets).toHaveLength(1);
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(950);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  test('a batch answered after a switch of account changes nothing of the second account', async ({
+    page,
+    presetStorage,
+    backend,
+    backendState,
+    setBackendState,
+  }) => {
+    const other = { mobileNumber: '9123456780', username: 'Ravi', password: 'secret22', balance: 500 };
+    await setBackendState({
+      users: { [other.mobileNumber]: { ...other, approvalStatus: 'APPROVED', dateSignup: '2026-02-01T00:00:00.000Z' } },
+    });
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = false;
+    await onApi(page, 'POST', '/bet', async (route) => {
+      const response = await route.fetch({ url: toBackend(backend.url, route.request()) });
+      await released;
+      await route.fulfill({ response });
+      answered = true;
+    });
+
+    await signIn(page, presetStorage);
+    await openBidScreen(page, 'KALYAN', 'Single Digit');
+    await addEasy(page, '3', '50');
+    await submit(page);
+    await expect.poll(async () => (await backendState()).bets.length).toBe(1);
+
+    // While the answer is held back: home, sign out, sign in as the other account.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('button', { name: 'Single Digit Bulk', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(walletPill(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await mobileField(page).fill(other.mobileNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('textbox', { name: 'Password' }).fill(other.password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(walletPill(page)).toContainText('₹500.00');
+
+    release();
+    await expect.poll(() => answered).toBe(true);
+    await page.waitForTimeout(500);
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(walletPill(page)).toContainText('₹500.00');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByText('Ravi')).toBeVisible();
+    expect((await backendState()).users[other.mobileNumber].balance).toBe(500);
+  });
+});
+
+test.describe('sign-in buttons', () => {
+  /** Holds each request to `path` back for a while and counts it. */
+  async function slowCounted(page: Page, path: string) {
+    const counter = { n: 0 };
+    await onApi(page, 'POST', path, async (route) => {
+      counter.n += 1;
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fallback();
+    });
+    return counter;
+  }
+
+  async function tapTenTimes(page: Page, name: string) {
+    const button = page.getByRole('button', { name, exact: true });
+    await button.click();
+    // The button is busy now; taps on it must change nothing.
+    for (let i = 0; i < 9; i++) await button.click({ force: true, timeout: 1000 }).catch(() => {});
+  }
+
+  test('ten quick taps on the user check and on sign-up send one request each', async ({ page, presetStorage, backendState }) => {
+    const checks = await slowCounted(page, '/auth/checkUser');
+    const signups = await slowCounted(page, '/auth/signup');
+    await presetStorage({ language_selected_v1: 'en' });
+    await page.goto('/');
+    await mobileField(page).fill('9123456780');
+    await tapTenTimes(page, 'Login');
+    await expect(page.getByTestId('signup-username')).toBeVisible();
+    expect(checks.n).toBe(1);
+
+    await page.getByTestId('signup-username').fill('Asha');
+    await page.getByTestId('signup-password').fill('secret1');
+    await page.getByTestId('signup-confirm').fill('secret1');
+    await tapTenTimes(page, 'Register & Login');
+    await expect(walletPill(page)).toBeVisible();
+    await expect(notice(page)).toHaveText('Registration successful ✅');
+    await page.waitForTimeout(500);
+    await expect(notice(page)).not.toContainText('User already exists');
+    expect(signups.n).toBe(1);
+    expect(Object.keys((await backendState()).users)).toContain('9123456780');
+  });
+
+  test('ten quick taps on login send one request', async ({ page, presetStorage }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const logins = await slowCounted(page, '/auth/login');
+    await presetStorage({ language_selected_v1: 'en' });
+    await page.goto('/');
+    await mobileField(page).fill(DEMO_USER.mobileNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_USER.password);
+    await tapTenTimes(page, 'Login');
+    await expect(page.getByTestId('auth-button-busy')).toBeVisible();
+    await page.screenshot({ path: 'test-results/login-busy-360.png' });
+    await expect(walletPill(page)).toBeVisible();
+    expect(logins.n).toBe(1);
+  });
+
+  test('a mobile number typed key by key with its country code opens the same account as pasted', async ({ page, presetStorage }) => {
+    await presetStorage({ language_selected_v1: 'en' });
+    await page.goto('/');
+    await mobileField(page).pressSequentially(`+91 ${DEMO_USER.mobileNumber}`);
+    await expect(mobileField(page)).toHaveValue(DEMO_USER.mobileNumber);
+    await page.screenshot({ path: 'test-results/user-check-typed-412.png' });
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByTestId('login-mobile')).toHaveValue(DEMO_USER.mobileNumber);
+  });
+});
+
+test.describe('amounts in odd notations', () => {
+  test('"1e3" and "0x10" are refused in each single digit mode; nothing is added or sent', async ({ page, presetStorage, backendState }) => {
+    await signIn(page, presetStorage);
+    await openBidScreen(page, 'KALYAN', 'Single Digit');
+    for (const text of ['1e3', '0x10']) {
+      await addEasy(page, '4', text);
+      await expectAlert(page, 'Validation', 'Please enter a valid amount greater than 0.');
+      await expect(page.getByTestId('bet-bar-bids')).toHaveText('0');
+    }
+    await page.getByRole('button', { name: 'SPECIAL MODE' }).click();
+    for (const text of ['1e3', '0x10']) {
+      await page.getByTestId('special-points-2').fill(text);
+      await submit(page);
+      await expectAlert(page, 'Warning', 'Invalid points for Digit 2.');
+    }
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Single Digit Bulk', exact: true }).click();
+    for (const text of ['1e3', '0x10']) {
+      await page.getByTestId('bulk-points').fill(text);
+      await page.getByTestId('digit-tile-3').click();
+      await expectAlert(page, 'Validation', 'Please enter a valid amount greater than 0.');
+      await expect(page.getByTestId('bet-bar-bids')).toHaveText('0');
+    }
+    expect((await backendState()).bets).toEqual([]);
+  });
+
+  test('a special-mode success leaves the easy list in place', async ({ page, presetStorage, backendState }) => {
+    await signIn(page, presetStorage);
+    await openBidScreen(page, 'KALYAN', 'Single Digit');
+    await addEasy(page, '7', '20');
+    await page.getByRole('button', { name: 'SPECIAL MODE' }).click();
+    await page.getByTestId('special-points-3').fill('50');
+    await submit(page);
+    await expectAlert(page, 'Success', 'Bet placed successfully');
+    await expect(page.getByTestId('special-points-3')).toHaveValue('');
+    await page.getByRole('button', { name: 'EASY MODE' }).click();
+    await expect(page.getByTestId('bet-bar-bids')).toHaveText('1');
+    await expect(page.getByTestId('bet-bar-points')).toHaveText('20');
+    await page.screenshot({ path: 'test-results/single-digit-easy-kept.png' });
+    expect((await backendState()).bets.map((b) => `${b.betValue} ${b.amount}`)).toEqual(['3 50']);
+  });
+});
+
+test.describe('with the backend stopped', () => {
+  test('start-up and the user check show the clear text', async ({ page, presetStorage }) => {
+    await stopBackend(page);
+    await presetStorage({ language_selected_v1: 'en' });
+    await page.goto('/');
+    // The first load of the markets fails at start.
+    await expect(notice(page)).toHaveText(NETWORK_ERROR_TEXT);
+    await mobileField(page).fill(DEMO_USER.mobileNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(notice(page)).toHaveText(NETWORK_ERROR_TEXT);
+    await expect(page.getByText(/Failed to fetch|Network request failed/)).toHaveCount(0);
+  });
+
+  test('login and sign-up show the clear text', async ({ page, presetStorage }) => {
+    await presetStorage({ language_selected_v1: 'en' });
+    await page.goto('/');
+    await mobileField(page).fill(DEMO_USER.mobileNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_USER.password);
+    await stopBackend(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(notice(page)).toHaveText(NETWORK_ERROR_TEXT);
+    // Signed out still: the login screen stays.
+    await expect(page.getByText('Login Now')).toBeVisible();
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.goto('/');
+    await mobileField(page).fill('9123456780');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('signup-username').fill('Asha');
+    await page.getByTestId('signup-password').fill('secret1');
+    await page.getByTestId('signup-confirm').fill('secret1');
+    await stopBackend(page);
+    await page.getByRole('button', { name: 'Register & Login' }).click();
+    await expect(notice(page)).toHaveText(NETWORK_ERROR_TEXT);
+  });
+
+  test('the bid screen shows the clear text on opening and on submit', async ({ page, presetStorage, backendState }) => {
+    await signIn(page, presetStorage);
+    await page.getByTestId('game-card-KALYAN').click();
+    await stopBackend(page);
+    await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
+    // Opening a bid screen reloads the markets.
+    await expect(notice(page)).toHaveText(NETWORK_ERROR_TEXT);
+    await addEasy(page, '3', '50');
+    await submit(page);
+    await expect(alertBox(page)).toContainText('Error');
+    await expect(alertBox(page)).toContainText(NETWORK_ERROR_TEXT);
+    await expect(alertBox(page)).not.toContainText('Failed to fetch');
+    await page.screenshot({ path: 'test-results/bid-network-error.png' });
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    expect((await backendState()).bets).toEqual([]);
+  });
+});
