@@ -1,4 +1,5 @@
 import type { Scope } from '../router';
+import { ownEntry, setEntry } from '../state';
 
 function record(body: unknown): Record<string, unknown> | null {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
@@ -12,7 +13,8 @@ export function registerNotifications(api: Scope): void {
   api.put('/notifications/prefs', ({ body, state }) => {
     const prefs = record(body);
     if (!prefs) return { status: 400, body: { message: 'Preferences must be an object' } };
-    Object.assign(state.notificationPrefs, prefs);
+    // Entry by entry: a "__proto__" field is an ordinary preference, not a new prototype.
+    for (const [name, value] of Object.entries(prefs)) setEntry(state.notificationPrefs, name, value);
     return { status: 200, body: state.notificationPrefs };
   });
 
@@ -24,8 +26,8 @@ export function registerNotifications(api: Scope): void {
     if (typeof mobileNumber !== 'string' || typeof token !== 'string' || token === '') {
       return { status: 400, body: { message: 'mobileNumber and token are required' } };
     }
-    if (!state.users[mobileNumber]) return { status: 404, body: { message: 'User not found' } };
-    state.pushTokens[mobileNumber] = { token, gameNotifications: fields?.gameNotifications !== false };
+    if (!ownEntry(state.users, mobileNumber)) return { status: 404, body: { message: 'User not found' } };
+    setEntry(state.pushTokens, mobileNumber, { token, gameNotifications: fields?.gameNotifications !== false });
     return { status: 200, body: { message: 'Token saved' } };
   });
 }
