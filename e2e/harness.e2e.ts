@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 test.describe('browser-test harness', () => {
   test.use({ allowOutsideRequests: true });
 
-  test('API calls reach this worker’s backend, which starts from the seed', async ({ page, backend, setBackendState, backendState }) => {
+  test('API calls reach this worker’s backend, which starts from the seed; its test controls are closed to the page', async ({ page, backend, setBackendState, backendState }) => {
     expect(await backendState()).toEqual(seedState());
     await setBackendState({ properties: { headline: 'harness' } });
     await page.goto('/');
@@ -15,12 +15,18 @@ test.describe('browser-test harness', () => {
     const answers = await page.evaluate(async (api) => {
       const origin = new URL(api).origin;
       const health = await fetch(`${api}/health`).then((r) => r.json());
-      const state = await fetch(`${origin}/__dev/state`).then((r) => r.json());
-      return { health, headline: state.properties.headline };
+      // A web page must never read the controls (they hold every password).
+      const controls = await fetch(`${origin}/__dev/state`).then(
+        (r) => `answered ${r.status}`,
+        () => 'refused',
+      );
+      return { health, controls };
     }, E2E_API_URL);
 
-    expect(answers).toEqual({ health: { ok: true }, headline: 'harness' });
+    expect(answers).toEqual({ health: { ok: true }, controls: 'refused' });
+    expect((await backendState()).properties.headline).toBe('harness');
     expect(backend.logLines).toContainEqual(expect.stringMatching(/^GET \/nolu482api\/health 200 \d+ms$/));
+    expect(backend.logLines).toContainEqual(expect.stringMatching(/^GET \/__dev\/state 403 \d+ms$/));
   });
 
   test('a request that leaves the machine is aborted and recorded', async ({ page, blockedRequests }) => {
