@@ -32,8 +32,8 @@ export function GameChartPanel({ route }: Props) {
     setPulling(false);
   }
 
-  // Only the latest request may change the screen: none sent for another market or
-  // before the screen closed.
+  // Only the latest request may change the screen; a change of market or leaving the
+  // screen drops the answers still out.
   const latest = useRef(0);
   const request = useCallback(() => {
     const id = ++latest.current;
