@@ -11,6 +11,13 @@ export async function openBidScreen(page: Page, market: string, tile: string) {
   await expect(page.getByTestId('header-balance').last()).toBeVisible();
 }
 
+/** The easy form of a single digit screen: a digit, its points, then Add. */
+export async function addEasy(page: Page, digit: string, points: string) {
+  await page.getByTestId('easy-digit').fill(digit);
+  await page.getByTestId('easy-points').fill(points);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+}
+
 /** The one alert on show has this title and message; OK closes it. */
 export async function expectAlert(page: Page, title: string, message: string) {
   await expect(alertBox(page)).toContainText(title);

@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_USER } from '../dev-backend/state';
 import { expect, test } from './fixtures';
-import { expectAlert, openBidScreen, placed, rereadMarkets } from './bidRoads';
+import { addEasy, expectAlert, openBidScreen, placed, rereadMarkets } from './bidRoads';
 import { signIn } from './roads';
-
-async function addEasy(page: Page, digit: string, points: string) {
-  await page.getByTestId('easy-digit').fill(digit);
-  await page.getByTestId('easy-points').fill(points);
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-}
 
 test.describe('single digit bids', () => {
   test('easy mode: add, delete, submit; the balance drops and the backend holds exactly those bets', async ({

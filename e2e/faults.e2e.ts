@@ -4,11 +4,11 @@ import type { Page, Request, Route } from '@playwright/test';
 
 import { NETWORK_ERROR_TEXT } from '../src/config/api';
 import { DEMO_USER } from '../dev-backend/state';
+import { addEasy, alertBox, expectAlert, openBidScreen } from './bidRoads';
 import { expect, test } from './fixtures';
 import { mobileField, notice, signIn, walletPill } from './roads';
 
 const API_PATH = '/nolu482api';
-const alertBox = (page: Page) => page.getByTestId('alert');
 const headerBalance = (page: Page) => page.getByTestId('header-balance').last();
 
 /** Where a request the app sent to its built-in API address really goes: this worker's backend. */
@@ -31,25 +31,6 @@ async function onApi(page: Page, method: string, path: string, handler: (route: 
 /** Every request to the backend fails like a stopped server. */
 async function stopBackend(page: Page) {
   await page.route((url) => url.pathname.startsWith(`${API_PATH}/`), (route) => route.abort('connectionrefused'));
-}
-
-async function openBidScreen(page: Page, market: string, tile: string) {
-  await page.getByTestId(`game-card-${market}`).click();
-  await page.getByRole('button', { name: tile, exact: true }).click();
-  await expect(headerBalance(page)).toBeVisible();
-}
-
-async function addEasy(page: Page, digit: string, points: string) {
-  await page.getByTestId('easy-digit').fill(digit);
-  await page.getByTestId('easy-points').fill(points);
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-}
-
-async function expectAlert(page: Page, title: string, message: string) {
-  await expect(alertBox(page)).toContainText(title);
-  await expect(alertBox(page)).toContainText(message);
-  await alertBox(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertBox(page)).toHaveCount(0);
 }
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
