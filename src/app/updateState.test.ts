@@ -1,4 +1,4 @@
-import type { UpdateCheckResult } from '../gates/updateCheck';
+import { NO_UPDATE, type UpdateCheckResult } from '../gates/updateCheck';
 import type { UpdateModuleApi } from '../platform/updateModule';
 import {
   INITIAL_OFFER,
@@ -18,14 +18,7 @@ const offerOf = (version: string | null, extra: Partial<UpdateCheckResult & { sk
   shouldClearState: false,
   ...extra,
 });
-const NOTHING: UpdateCheckResult = {
-  skipped: false,
-  compulsoryUpdate: false,
-  updateAvailable: false,
-  apkUrl: null,
-  updateVersion: null,
-  shouldClearState: true,
-};
+const NOTHING = NO_UPDATE;
 
 /** Runs the update step over a sequence of check results (and dismissals), returning the offer. */
 async function replay(steps: (UpdateCheckResult | 'dismiss' | 'fail' | null)[], mod: UpdateModuleApi | null = null) {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { exitApp } from '../platform/linking';
 import { isNotificationPermissionGranted, openAppSettings, requestNotificationPermission } from '../platform/permissions';
+import { emitAppState } from '../platform/testing/appStateMock';
 import { WithSafeArea } from '../ui/testing/safeArea';
 import { NotificationGate } from './NotificationGate';
 
@@ -13,15 +14,7 @@ jest.mock('../platform/permissions', () => ({
   openAppSettings: jest.fn(async () => {}),
 }));
 jest.mock('../platform/linking', () => ({ exitApp: jest.fn() }));
-let mockAppState: ((s: string) => void) | null = null;
-jest.mock('../platform/appState', () => ({
-  subscribeAppState: (l: (s: string) => void) => {
-    mockAppState = l;
-    return () => {
-      mockAppState = null;
-    };
-  },
-}));
+jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appStateMock'));
 
 const granted = isNotificationPermissionGranted as jest.Mock;
 const request = requestNotificationPermission as jest.Mock;
@@ -43,7 +36,7 @@ const show = () =>
     </WithSafeArea>,
   );
 const settle = () => act(async () => {});
-const foreground = () => act(async () => mockAppState?.('active'));
+const foreground = () => act(async () => emitAppState('active'));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeAppState } from '../platform/appState';
@@ -10,6 +10,7 @@ import {
   requestNotificationPermission,
 } from '../platform/permissions';
 import { colors, radius } from '../ui/tokens';
+import { GateButton } from './GateButton';
 import { INITIAL_PERMISSION_GATE, permissionGateReducer, permissionGateView } from './permissionGate';
 
 // This gate's texts are fixed English texts.
@@ -86,16 +87,20 @@ export function NotificationGate({ children }: { children: ReactNode }) {
       </View>
       {view === 'settings' ? (
         <>
-          <GateButton label={TEXT.openSettings} onPress={() => void openAppSettings().catch(() => {})} />
-          <GateButton label={TEXT.exitApp} onPress={exitApp} outline />
+          <View style={styles.actions}>
+            <GateButton label={TEXT.openSettings} onPress={() => void openAppSettings().catch(() => {})} />
+            <GateButton label={TEXT.exitApp} onPress={exitApp} outline />
+          </View>
           <Text style={styles.hint}>{TEXT.settingsHint}</Text>
         </>
       ) : (
-        <GateButton
-          label={state.requesting ? TEXT.requesting : TEXT.allow}
-          onPress={() => void onAllow()}
-          disabled={state.requesting}
-        />
+        <View style={styles.actions}>
+          <GateButton
+            label={state.requesting ? TEXT.requesting : TEXT.allow}
+            onPress={() => void onAllow()}
+            disabled={state.requesting}
+          />
+        </View>
       )}
     </GateCard>
   );
@@ -120,31 +125,6 @@ function GateCard({ title, line, testID, children }: { title: string; line: stri
   );
 }
 
-function GateButton({
-  label,
-  onPress,
-  disabled = false,
-  outline = false,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  outline?: boolean;
-}) {
-  return (
-    <Pressable
-      style={[styles.button, outline && styles.outline, disabled && styles.dimmed]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-    >
-      <Text style={[styles.buttonText, outline && styles.outlineText]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primary },
   center: { flexGrow: 1, justifyContent: 'center', padding: 20 },
@@ -163,18 +143,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 20 },
   box: { backgroundColor: colors.primarySoft, borderRadius: radius.md, padding: 14, marginTop: 18, gap: 6 },
   bullet: { fontSize: 15, color: colors.primaryDark },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: radius.md,
-    minHeight: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 18,
-    paddingHorizontal: 12,
-  },
-  outline: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.primary, marginTop: 10 },
-  dimmed: { opacity: 0.6 },
-  buttonText: { color: colors.onPrimary, fontSize: 16, fontWeight: '700' },
-  outlineText: { color: colors.primary },
+  actions: { marginTop: 18, gap: 10 },
   hint: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 14 },
 });

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { getCallSupport } from '../config/remoteConfig';
 import { dialSupport } from '../home/contacts';
+import { emitAppState } from '../platform/testing/appStateMock';
 import { getUpdateModule, type DownloadProgress, type UpdateModuleApi } from '../platform/updateModule';
 import { judgePollError, judgeProgress, POLL_TIME_LIMIT_MS } from './downloadProgress';
 import { UpdateGate, type UpdateGateProps } from './UpdateGate';
@@ -19,15 +20,7 @@ jest.mock('../platform/linking', () => ({
     };
   },
 }));
-let mockAppState: ((s: string) => void) | null = null;
-jest.mock('../platform/appState', () => ({
-  subscribeAppState: (l: (s: string) => void) => {
-    mockAppState = l;
-    return () => {
-      mockAppState = null;
-    };
-  },
-}));
+jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appStateMock'));
 
 const LINK = 'https://example.test/app.apk';
 let mod: jest.Mocked<Required<UpdateModuleApi>>;
@@ -146,7 +139,7 @@ describe('UpdateGate', () => {
     await press('Update now');
     expect(button('Enable permission')).toBeTruthy();
     expect(screen.getByText(/Allow from this source/)).toBeTruthy();
-    await act(async () => mockAppState?.('active'));
+    await act(async () => emitAppState('active'));
     expect(button('Update now')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getCallSupport } from '../config/remoteConfig';
 import { dialSupport } from '../home/contacts';
@@ -16,6 +16,7 @@ import {
   updateButtonLabel,
   type PollVerdict,
 } from './downloadProgress';
+import { GateButton } from './GateButton';
 import { validApkUrl, validVersion } from './updateLinks';
 
 export type UpdateGateProps = {
@@ -145,13 +146,15 @@ function UpdateCard({ compulsory, onDismiss, apkUrl, updateVersion }: UpdateGate
   const labelText = label.percent === undefined ? t(label.key) : `${t(label.key)} ${label.percent}%`;
   const updateDimmed = link === null || starting || downloading;
 
-  const buttons = [];
+  const buttons: ReactElement[] = [];
+  const push = (key: string, label: string, onPress: () => void, look: { dimmed?: boolean; outline?: boolean } = {}) =>
+    buttons.push(<GateButton key={key} style={styles.inRow} label={label} onPress={onPress} {...look} />);
   if (supportOnly) {
-    if (support) buttons.push(<GateButton key="call" label={t('common:callUs')} onPress={() => dialSupport(support)} />);
+    if (support) push('call', t('common:callUs'), () => dialSupport(support));
   } else if (installsHere) {
-    buttons.push(<GateButton key="update" label={labelText} onPress={() => void onUpdate()} dimmed={updateDimmed} />);
+    push('update', labelText, () => void onUpdate(), { dimmed: updateDimmed });
   }
-  if (!compulsory) buttons.push(<GateButton key="later" label={t('later')} onPress={onLater} dimmed={downloading} outline />);
+  if (!compulsory) push('later', t('later'), onLater, { dimmed: downloading, outline: true });
 
   return (
     <Modal
@@ -192,32 +195,6 @@ function UpdateCard({ compulsory, onDismiss, apkUrl, updateVersion }: UpdateGate
   );
 }
 
-function GateButton({
-  label,
-  onPress,
-  dimmed = false,
-  outline = false,
-}: {
-  label: string;
-  onPress: () => void;
-  dimmed?: boolean;
-  outline?: boolean;
-}) {
-  // The dimmed look does not block the press: the press checks for itself.
-  return (
-    <Pressable
-      style={[styles.button, outline && styles.outline, dimmed && styles.dimmed]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={[styles.buttonText, outline && styles.outlineText]} numberOfLines={2}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 22 },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: 22, width: '100%', maxWidth: 420 },
@@ -229,18 +206,5 @@ const styles = StyleSheet.create({
   webNote: { fontSize: 13, color: colors.primaryDark, textAlign: 'center' },
   link: { fontSize: 13, color: colors.primary, textAlign: 'center', marginTop: 6, fontWeight: '600' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 18 },
-  button: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    borderRadius: radius.md,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  outline: { backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.primary },
-  dimmed: { opacity: 0.55 },
-  buttonText: { color: colors.onPrimary, fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  outlineText: { color: colors.primary },
+  inRow: { flex: 1 },
 });

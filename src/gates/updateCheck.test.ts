@@ -4,6 +4,7 @@ import { storage } from '../platform/storage';
 import {
   checkUpdateIfDue,
   markColdStart,
+  NO_UPDATE,
   performUpdateCheck,
   UPDATE_COLD_START_KEY,
   UPDATE_LAST_CHECK_AT_KEY,
@@ -79,14 +80,7 @@ describe('answers', () => {
   it('nothing offered clears the state and the stored version', async () => {
     offer({ compulsoryUpdate: 0, updateAvailable: '', latestVersion: '2.0' });
     await storage.setItem(UPDATE_LAST_VERSION_KEY, '1.9');
-    await expect(performUpdateCheck()).resolves.toEqual({
-      skipped: false,
-      compulsoryUpdate: false,
-      updateAvailable: false,
-      apkUrl: null,
-      updateVersion: null,
-      shouldClearState: true,
-    });
+    await expect(performUpdateCheck()).resolves.toEqual(NO_UPDATE);
     expect(await storage.getItem(UPDATE_LAST_VERSION_KEY)).toBeNull();
     expect(stub.callsTo('GET', '/properties/APK_URL')).toHaveLength(0);
   });

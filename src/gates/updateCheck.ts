@@ -24,6 +24,16 @@ export const UPDATE_THROTTLE_MS = 10_800_000;
 
 const SKIPPED: UpdateCheckResult = { skipped: true };
 
+/** The result of a check that offers nothing. */
+export const NO_UPDATE: UpdateCheckResult = {
+  skipped: false,
+  compulsoryUpdate: false,
+  updateAvailable: false,
+  apkUrl: null,
+  updateVersion: null,
+  shouldClearState: true,
+};
+
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -83,7 +93,7 @@ export async function performUpdateCheck({ force = false }: { force?: boolean } 
   const updateAvailable = isSet(answer.updateAvailable);
   if (!compulsoryUpdate && !updateAvailable) {
     await storage.removeItem(UPDATE_LAST_VERSION_KEY);
-    return { skipped: false, compulsoryUpdate, updateAvailable, apkUrl: null, updateVersion: null, shouldClearState: true };
+    return NO_UPDATE;
   }
   // Only plain version text goes on towards the native updater.
   const updateVersion = isSet(answer.latestVersion) ? validVersion(answer.latestVersion) : null;
