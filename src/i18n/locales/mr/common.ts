@@ -12,7 +12,7 @@ const table: TranslationTable = {
   logout: 'लॉगआउट',
   support: 'सहाय्य',
   language: 'भाषा',
-  callUs: 'आम्हाला कॉल करा',
+  callUs: 'कॉल करा',
   whatsapp: 'व्हाट्सअ\u200dॅप',
   telegram: 'टेलिग्राम',
   quit: 'बाहेर पडा',

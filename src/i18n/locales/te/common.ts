@@ -12,7 +12,7 @@ const table: TranslationTable = {
   logout: 'లాగ్ అవుట్',
   support: 'సహాయం',
   language: 'భాష',
-  callUs: 'మాకు కాల్ చేయండి',
+  callUs: 'కాల్ చేయండి',
   whatsapp: 'వాట్సప్',
   telegram: 'టెలిగ్రామ్',
   quit: 'నిష్క్రమించండి',
