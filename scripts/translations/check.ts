@@ -179,26 +179,25 @@ function checkText(c: Ctx) {
     report('line-break', `holds ${breaks} line breaks where English holds ${count(en, '\n')}`);
   } else if (/ \n|\n |^\n|\n$/.test(text)) report('line-break', 'has a blank or nothing beside its line break');
 
-  // Marks: kept after one blank, or dropped leaving one blank; no other text holds one.
-  if (MARK_KEYS.includes(ref)) {
-    if (lang === 'en') {
-      // English is the source of the marks.
-    } else {
-    const keeps = rules?.keepsMark.includes(ref);
+  // Marks: kept after one blank, or dropped leaving one blank; no other text holds one. English is
+  // their source.
+  const markKey = MARK_KEYS.includes(ref);
+  if (markKey && lang !== 'en') {
     const mark = en?.slice(-1) ?? '';
-    if (keeps) {
+    if (rules?.keepsMark.includes(ref)) {
       if (!text.endsWith(` ${mark}`) || /\s/.test(text.slice(-3, -2)) || count(text, mark) !== 1) {
         report('marks', `must end in one blank and "${mark}"`);
       }
     } else if (MARKS.test(text) || !/\S $/.test(text)) {
       report('marks', 'must drop the mark and end in one blank');
     }
-    }
-  } else if (MARKS.test(text) || PICTOGRAPH.test(text)) report('marks', 'holds a mark that no rule gives it');
+  } else if (!markKey && (MARKS.test(text) || PICTOGRAPH.test(text))) {
+    report('marks', 'holds a mark that no rule gives it');
+  }
 
   // Blanks: nothing begins or ends in one (beyond the dropped marks), no doubled or odd blanks.
   if (/^\s/.test(text)) report('blanks', 'begins with a blank');
-  if (/\s$/.test(text) && !MARK_KEYS.includes(ref)) report('blanks', 'ends with a blank');
+  if (/\s$/.test(text) && !markKey) report('blanks', 'ends with a blank');
   if (/ {2}/.test(text)) report('blanks', 'holds two blanks in a row');
   if (/[^\S \n]/.test(text)) report('blanks', 'holds a blank other than a plain space');
 
@@ -264,7 +263,7 @@ function checkText(c: Ctx) {
   // Punctuation: the English end mark (a full stop becomes the language's stop), as many ellipses
   // of each form and parentheses as English, and the language's own sentence stop only.
   if (!rules) return;
-  if (en !== undefined && !MARK_KEYS.includes(ref)) {
+  if (en !== undefined && !markKey) {
     const mark = endMark(en) === '.' ? rules.stop : endMark(en);
     if (endMark(text) !== mark) {
       report('punctuation', mark ? `must end in "${mark}" as its English text does` : 'must end without a mark as its English text does');
