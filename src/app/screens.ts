@@ -1,14 +1,29 @@
 import type { ComponentType } from 'react';
 
 import { DigitBasedJodi } from '../bidding/screens/DigitBasedJodi';
+import { FullSangam } from '../bidding/screens/FullSangam';
+import { HalfSangamA, HalfSangamB } from '../bidding/screens/HalfSangam';
 import { Jodi } from '../bidding/screens/Jodi';
 import { JodiBulk } from '../bidding/screens/JodiBulk';
+import {
+  LuckyJackpot,
+  LuckyJackpotBidHistory,
+  LuckyJackpotResultHistory,
+  LuckyStarline,
+  LuckyStarlineBidHistory,
+  LuckyStarlineResultHistory,
+} from '../bidding/screens/LuckyGames';
 import { OddEven } from '../bidding/screens/OddEven';
 import { RedJodi } from '../bidding/screens/RedJodi';
 import { SingleDigit } from '../bidding/screens/SingleDigit';
 import { SingleDigitBulk } from '../bidding/screens/SingleDigitBulk';
 import { DoublePana, SinglePana } from '../bidding/screens/SinglePana';
+import { DoublePanaBulk, SinglePanaBulk } from '../bidding/screens/SinglePanaBulk';
+import { DpCommon, SpCommon } from '../bidding/screens/SpCommon';
+import { SpDpTp } from '../bidding/screens/SpDpTp';
+import { DpMotor, SpMotor } from '../bidding/screens/SpMotor';
 import { TriplePana } from '../bidding/screens/TriplePana';
+import { TwoDigitPana } from '../bidding/screens/TwoDigitPana';
 import { Home } from '../home/Home';
 import { LanguageSelect } from '../i18n/LanguageSelect';
 import { LanguageSwitcher } from '../i18n/LanguageSwitcher';
@@ -61,6 +76,23 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.DigitBasedJodi]: DigitBasedJodi,
   [Routes.SinglePana]: SinglePana,
   [Routes.DoublePana]: DoublePana,
+  [Routes.SpCommon]: SpCommon,
+  [Routes.DpCommon]: DpCommon,
+  [Routes.SinglePanaBulk]: SinglePanaBulk,
+  [Routes.DoublePanaBulk]: DoublePanaBulk,
+  [Routes.SpDpTp]: SpDpTp,
+  [Routes.SpMotor]: SpMotor,
+  [Routes.DpMotor]: DpMotor,
+  [Routes.TwoDigitPana]: TwoDigitPana,
+  [Routes.FullSangam]: FullSangam,
+  [Routes.HalfSangamA]: HalfSangamA,
+  [Routes.HalfSangamB]: HalfSangamB,
+  [Routes.LuckyStarline]: LuckyStarline,
+  [Routes.LuckyJackpot]: LuckyJackpot,
+  [Routes.LuckyStarlineBidHistory]: LuckyStarlineBidHistory,
+  [Routes.LuckyJackpotBidHistory]: LuckyJackpotBidHistory,
+  [Routes.LuckyStarlineResultHistory]: LuckyStarlineResultHistory,
+  [Routes.LuckyJackpotResultHistory]: LuckyJackpotResultHistory,
 };
 
 export const SCREENS: Record<RouteName, ComponentType<any>> = Object.fromEntries(

@@ -4,7 +4,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { clearSentEntries, withoutSentRows } from './bidList';
-import type { SessionType } from '../markets/types';
+import type { BidType, SessionType } from '../markets/types';
 import { filledEntries, listTotals, mapTotals, type AlertSpec, type SubmitVariant } from './submit';
 import type { SubmitRequest } from './useBidSubmit';
 import type { EasyBet } from './widgets/types';
@@ -45,16 +45,21 @@ export function mapClearer(map: Readonly<Record<string, string>>, setMap: SetMap
   return () => setMap((current) => clearSentEntries(current, sent));
 }
 
-/** One bid per row, in list order, each with the session its source gives. */
+/** One bid per row, in list order, each with the session its source gives (and, on mixed screens, its own type). */
 export function rowsRequest<R extends EasyBet>(
   rows: readonly R[],
-  { source, picker }: { source: SessionSource; picker: string },
+  { source, picker, typeOf }: { source: SessionSource; picker: string; typeOf?: (entry: string) => BidType },
   setRows: SetRows<R>,
   alsoOnSent?: () => void,
 ): SubmitRequest {
   const clear = rowsClearer(rows, setRows);
   return {
-    bids: rows.map((row) => ({ entry: row.digit, points: row.points, session: sessionOf(source, picker, row) })),
+    bids: rows.map((row) => ({
+      entry: row.digit,
+      points: row.points,
+      session: sessionOf(source, picker, row),
+      ...(typeOf ? { type: typeOf(row.digit) } : null),
+    })),
     totals: listTotals(rows),
     onSent: () => {
       clear();

@@ -45,12 +45,8 @@ export type SubmitPlan =
 export const LOGIN_REQUIRED: AlertSpec = { title: 'validation:loginRequired', message: 'validation:mobileNumberMissing' };
 export const BET_PLACED: AlertSpec = { title: 'common:success', message: 'common:betPlacedSuccessfully' };
 
-/** The pana kind of a three-digit value: a digit three times, twice, or none repeated. */
-export function panaTypeOf(value: string): BidType {
-  if (!/^\d{3}$/.test(value)) return 'Single Pana';
-  const distinct = new Set(value).size;
-  return distinct === 1 ? 'Triple Pana' : distinct === 2 ? 'Double Pana' : 'Single Pana';
-}
+/** The pana kind of a three-digit value, for the screens that mix pana kinds. */
+export { detectType as panaTypeOf } from './panaPicks';
 
 export function planSubmit(input: SubmitInput): SubmitPlan {
   const { variant } = input;

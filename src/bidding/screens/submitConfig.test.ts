@@ -8,7 +8,14 @@ import { JODI_BULK_SUBMIT } from './JodiBulk';
 import { ODD_EVEN_SUBMIT } from './OddEven';
 import { RED_JODI_SUBMIT } from './RedJodi';
 import { DOUBLE_PANA_KIND, SINGLE_PANA_KIND } from './SinglePana';
+import { FULL_SANGAM_SUBMIT } from './FullSangam';
+import { HALF_SANGAM_A_KIND, HALF_SANGAM_B_KIND } from './HalfSangam';
+import { DOUBLE_PANA_BULK_KIND, SINGLE_PANA_BULK_KIND } from './SinglePanaBulk';
+import { DP_COMMON_KIND, SP_COMMON_KIND } from './SpCommon';
+import { SP_DP_TP_SUBMIT } from './SpDpTp';
+import { DP_MOTOR_KIND, SP_MOTOR_KIND } from './SpMotor';
 import { TRIPLE_PANA_SUBMIT } from './TriplePana';
+import { TWO_DIGIT_PANA_SUBMIT } from './TwoDigitPana';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -16,6 +23,7 @@ const NO_BETS = 'validation:noBets / validation:pleaseAddAtLeastOneBet';
 const COMMON_NO_BETS = 'common:noBetsToPlace / common:pleaseAddBets';
 const WALLET_LOW = 'validation:insufficientBalance / validation:walletBalanceTooLow';
 const COMMON_BALANCE = 'common:insufficientBalance / common:insufficientBalanceMessage';
+const MOTOR_BALANCE = 'validation:insufficientBalance / validation:insufficientBalanceMessage';
 
 // screen, config, type, session (easy / special), no bids, balance, balance rule
 const TABLE: [string, ScreenSubmit, string, string, string, string, string][] = [
@@ -35,6 +43,18 @@ const TABLE: [string, ScreenSubmit, string, string, string, string, string][] = 
     'validation:validationMessage / validation:insufficientBalance',
     'always',
   ],
+  // Row: SP common and two-digit pana send each row with the session it shows, not the picker's.
+  ['SpCommon', SP_COMMON_KIND.submit, 'Single Pana', 'row', NO_BETS, COMMON_BALANCE, 'always'],
+  ['DpCommon', DP_COMMON_KIND.submit, 'Double Pana', 'row', NO_BETS, MOTOR_BALANCE, 'always'],
+  ['SinglePanaBulk', SINGLE_PANA_BULK_KIND.submit, 'Single Pana', 'row', NO_BETS, WALLET_LOW, 'always'],
+  ['DoublePanaBulk', DOUBLE_PANA_BULK_KIND.submit, 'Double Pana', 'row', NO_BETS, WALLET_LOW, 'always'],
+  ['SpDpTp', SP_DP_TP_SUBMIT, 'Single Pana', 'row', 'validation:noBets / validation:pleaseGenerateAtLeastOneBet', WALLET_LOW, 'always'],
+  ['SpMotor', SP_MOTOR_KIND.submit, 'Single Pana', 'row', NO_BETS, MOTOR_BALANCE, 'always'],
+  ['DpMotor', DP_MOTOR_KIND.submit, 'Double Pana', 'row', NO_BETS, MOTOR_BALANCE, 'always'],
+  ['TwoDigitPana', TWO_DIGIT_PANA_SUBMIT, 'Single Pana', 'row', NO_BETS, WALLET_LOW, 'always'],
+  ['FullSangam', FULL_SANGAM_SUBMIT, 'Full Sangam', 'CLOSE', NO_BETS, WALLET_LOW, 'always'],
+  ['HalfSangamA', HALF_SANGAM_A_KIND.submit, 'Half Sangam', 'OPEN', COMMON_NO_BETS, COMMON_BALANCE, 'always'],
+  ['HalfSangamB', HALF_SANGAM_B_KIND.submit, 'Half Sangam', 'CLOSE', COMMON_NO_BETS, COMMON_BALANCE, 'always'],
 ];
 
 describe.each(TABLE)('%s submits', (_screen, config, type, session, noBids, balance, balanceRule) => {

@@ -3,16 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { DeleteCell, rowStyles, tableHead } from './EasyTableRow';
+import type { EasyBet } from './types';
 
-export type SangamRow = { sangam: string; points: number | string };
 
-const SangamLine = memo(function SangamLine({ row, onDelete }: { row: SangamRow; onDelete: (sangam: string) => void }) {
+/** A sangam row keeps its sangam as both its id and its entry. */
+const SangamLine = memo(function SangamLine({ row, onDelete }: { row: EasyBet; onDelete: (id: string) => void }) {
   const { t } = useT('common');
   return (
     <View style={rowStyles.row} testID="sangam-row">
-      <Text style={rowStyles.cell}>{row.sangam}</Text>
+      <Text style={rowStyles.cell}>{row.digit}</Text>
       <Text style={rowStyles.cell}>{String(row.points)}</Text>
-      <DeleteCell label={`${t('delete')} ${row.sangam}`} onPress={() => onDelete(row.sangam)} />
+      <DeleteCell label={`${t('delete')} ${row.digit}`} onPress={() => onDelete(row.id)} />
     </View>
   );
 });
@@ -22,8 +23,8 @@ export const SangamTable = memo(function SangamTable({
   rows,
   onDelete,
 }: {
-  rows: readonly SangamRow[];
-  onDelete: (sangam: string) => void;
+  rows: readonly EasyBet[];
+  onDelete: (id: string) => void;
 }) {
   const { t } = useT(['common', 'games', 'screens']);
   return (
@@ -36,7 +37,7 @@ export const SangamTable = memo(function SangamTable({
         ))}
       </View>
       {rows.map((row) => (
-        <SangamLine key={row.sangam} row={row} onDelete={onDelete} />
+        <SangamLine key={row.id} row={row} onDelete={onDelete} />
       ))}
     </View>
   );
