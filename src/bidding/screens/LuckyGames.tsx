@@ -108,6 +108,7 @@ function LuckyGameScreen({ title, slots }: { title: string; slots: readonly Luck
             onValueChange={setNotify}
             trackColor={{ true: colors.primaryLight, false: '#ccc' }}
             thumbColor={notify ? colors.primary : '#f4f3f4'}
+            accessibilityRole="switch"
             accessibilityLabel="Notification"
           />
         </View>

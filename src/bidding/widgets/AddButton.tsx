@@ -17,8 +17,8 @@ export function AddButton({
   return (
     <Pressable
       style={[styles.button, disabled && styles.disabled]}
+      disabled={disabled}
       onPress={() => {
-        if (disabled) return;
         Keyboard.dismiss();
         onPress();
       }}
