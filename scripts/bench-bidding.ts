@@ -19,7 +19,8 @@ import {
 } from '../src/bidding/panaTables';
 import { jodiGridProblem, panaGridProblem, triplePanaGridProblem } from '../src/bidding/gridRules';
 import { ALL_JODIS } from '../src/bidding/jodiTables';
-import { bySessionAndEntry, replacePoints, sortByPana } from '../src/bidding/rowMerge';
+import { getListForDigit, getPanasForTwoDigit } from '../src/bidding/panaPicks';
+import { appendNewKeys, byEntry , bySessionAndEntry, replacePoints, sortByPana } from '../src/bidding/rowMerge';
 import { filledEntries, mapTotals } from '../src/bidding/entryChecks';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -115,6 +116,14 @@ function mergeAll(panas: readonly string[]): string[] {
   return [String(t.bids), String(t.points)];
 }
 
+function mergeMotor(digits: string): string[] {
+  let list: Row[] = [];
+  for (const type of SESSIONS)
+    for (const set of [getSinglePanaMotorPanas, getDoublePanaMotorPanas])
+      list = sortByPana(replacePoints(list, set(digits).map((pana) => ({ id: `${type}-${pana}`, digit: pana, points: 10, type })), bySessionAndEntry));
+  return list.map((r) => r.digit);
+}
+
 // A grid's submit work with every entry filled: the totals the bar shows, the entry walk,
 // and the bids built. 100 jodis in special mode, the pana grids of 120 and 90.
 const LIMITS = { minAmount: 10, maxAmount: 10000 };
@@ -129,6 +138,18 @@ function gridSubmit(entries: readonly string[], check: GridCheck): () => string[
     const bids = filledEntries(map, entries).map((e) => ({ entry: e.entry, points: e.amount, session: 'OPEN' }));
     return [String(t.bids), String(bids.length)];
   };
+}
+
+// Every digit with every set of ticks (SP, DP, TP), as the SP DP TP screen asks for them.
+const TICK_SETS = Array.from({ length: 8 }, (_, m) => ({ sp: !!(m & 1), dp: !!(m & 2), tp: !!(m & 4) }));
+const spDpTpAll = () => DIGITS.flatMap((d) => TICK_SETS.flatMap((ticks) => getListForDigit(d, ticks)));
+
+// The common screens' largest list: every digit tapped under both sessions, kept once per pana.
+function commonAll(set: (digit: string) => string[]): string[] {
+  let list: Row[] = [];
+  for (const type of SESSIONS)
+    for (const d of DIGITS) list = appendNewKeys(list, set(d).map((pana) => ({ id: `${pana}-${type}`, digit: pana, points: 10, type })), byEntry);
+  return list.map((r) => r.digit);
 }
 
 function main(): void {
@@ -150,6 +171,11 @@ function main(): void {
     measure(`merge ${POOL.length * 2} rows into ${POOL.length * 2} + sort + totals`, ['pool'], () =>
       mergeAll(POOL),
     ),
+    measure('SP DP TP: every digit and tick set', ['all'], spDpTpAll),
+    measure('two-digit panas of all 100 inputs', ['all'], () => Array.from({ length: 100 }, (_, n) => getPanasForTwoDigit(String(n).padStart(2, '0'))).flat()),
+    measure('motor of ten digits, both kinds + merge', ['1234567890'], (d) => mergeMotor(d)),
+    measure('SP common: every digit under both sessions', ['all'], () => commonAll(getSinglePanaCommonDigitPanas)),
+    measure('DP common: every digit under both sessions + sort', ['all'], () => sortByPana(commonAll(getDoublePanaCommonDigitPanas).map((p, i) => ({ id: String(i), digit: p, points: 1, type: 'open' }))).map((r) => r.digit)),
     measure('jodi special mode, 100 filled: totals + walk + bids', ['grid'], gridSubmit(ALL_JODIS, jodiGridProblem)),
     measure('single pana grid, 120 filled: totals + walk + bids', ['grid'], gridSubmit(ALL_SINGLE_PANA, panaGridProblem('w'))),
     measure('double pana grid, 90 filled: totals + walk + bids', ['grid'], gridSubmit(ALL_DOUBLE_PANA, panaGridProblem('w'))),

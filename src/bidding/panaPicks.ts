@@ -47,19 +47,20 @@ export function getListForDigit(digit: string, ticks: PanaTicks): string[] {
   return [...new Set(list)].sort(byNumber);
 }
 
-/** Whether every character stands in the pana at least as often as the counts ask. */
-export function satisfiesCounts(pana: string, wanted: Readonly<Record<string, number>>): boolean {
-  const have = buildDigitCount(pana);
+/** Whether every character stands in the pana (or its counts) at least as often as the counts ask. */
+export function satisfiesCounts(pana: string | Readonly<Record<string, number>>, wanted: Readonly<Record<string, number>>): boolean {
+  const have = typeof pana === 'string' ? buildDigitCount(pana) : pana;
   return Object.entries(wanted).every(([ch, n]) => (have[ch] ?? 0) >= n);
 }
 
 /** Every pana of the three kinds, each once, in numeric order. */
 const POOL: readonly string[] = Object.freeze([...new Set([...ALL_SINGLE_PANA, ...ALL_DOUBLE_PANA, ...ALL_TRIPLE_PANA])].sort(byNumber));
+const POOL_COUNTS = POOL.map(buildDigitCount);
 
 /** The panas that hold both digits of the text (11 asks for two 1s); empty unless it holds exactly two digits. */
 export function getPanasForTwoDigit(text: string | null | undefined): string[] {
   const digits = String(text ?? '').replace(/[^0-9]/g, '');
   if (digits.length !== 2) return [];
   const wanted = buildDigitCount(digits);
-  return POOL.filter((pana) => satisfiesCounts(pana, wanted));
+  return POOL.filter((_, i) => satisfiesCounts(POOL_COUNTS[i], wanted));
 }
