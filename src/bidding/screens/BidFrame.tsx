@@ -1,9 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import type { Translate } from '../../i18n';
+import { listTotals } from '../submit';
 import type { BidMode } from '../useEasySpecial';
-import { BettingClosedModal, DynamicHeader } from '../widgets';
-import { bidStyles, ModeButton } from './shared';
+import { BettingClosedModal, BottomBetBar, DynamicHeader, EasyModeTable, type EasyBet } from '../widgets';
+import { AddButton } from '../widgets/AddButton';
+import { SangamTable } from '../widgets/SangamTable';
+import { bidStyles, FullWidthSubmit, LabelledNumberField, ModeButton } from './shared';
 
 /** What every bid screen draws around its own form: the header and the closed dialog. */
 export function BidFrame({
@@ -38,5 +42,73 @@ export function ModeToggle({ mode, onChange }: { mode: BidMode; onChange: (mode:
       <ModeButton label="EASY MODE" active={mode === 'EASY'} onPress={() => onChange('EASY')} />
       <ModeButton label="SPECIAL MODE" active={mode === 'SPECIAL'} onPress={() => onChange('SPECIAL')} />
     </View>
+  );
+}
+
+/**
+ * The body of a list screen: its form over the table of rows in one scrolling
+ * area (taps land while the keyboard is up), then the totals bar.
+ */
+export function ListBody({
+  rows,
+  onDelete,
+  digitHeaderLabel,
+  onSubmit,
+  sending,
+  children,
+}: {
+  rows: readonly EasyBet[];
+  onDelete: (id: string) => void;
+  digitHeaderLabel: string;
+  onSubmit: () => void;
+  sending: boolean;
+  children: ReactNode;
+}) {
+  const totals = listTotals(rows);
+  return (
+    <>
+      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+        {children}
+        <EasyModeTable bets={rows} onDelete={onDelete} digitHeaderLabel={digitHeaderLabel} />
+      </ScrollView>
+      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={onSubmit} loading={sending} />
+    </>
+  );
+}
+
+/** The body of a sangam screen: its fields, the points and Add, the sangam table, and Submit at the foot. */
+export function SangamBody({
+  rows,
+  onDelete,
+  points,
+  onChangePoints,
+  onAdd,
+  onSubmit,
+  sending,
+  t,
+  children,
+}: {
+  rows: readonly EasyBet[];
+  onDelete: (id: string) => void;
+  points: string;
+  onChangePoints: (text: string) => void;
+  onAdd: () => void;
+  onSubmit: () => void;
+  sending: boolean;
+  t: Translate;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+        <View style={bidStyles.form}>
+          {children}
+          <LabelledNumberField label={t('enterPoints')} value={points} onChangeText={onChangePoints} placeholder={t('point')} testID="sangam-points" />
+          <AddButton label={t('add')} onPress={onAdd} />
+        </View>
+        <SangamTable rows={rows} onDelete={onDelete} />
+      </ScrollView>
+      <FullWidthSubmit label={t('submit')} onPress={onSubmit} loading={sending} />
+    </>
   );
 }

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { readBetAmount } from '../betLimits';
@@ -8,14 +7,13 @@ import { emptyIfUnchanged } from '../bidList';
 import { buildJodisForDigit } from '../jodiTables';
 import { rowsRequest, type ScreenSubmit } from '../requests';
 import { byId, replacePoints, sortByJodi } from '../rowMerge';
-import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { DigitPad } from '../widgets/DigitPad';
-import { BottomBetBar, EasyModeTable, type EasyBet } from '../widgets';
-import { BidFrame } from './BidFrame';
+import { type EasyBet } from '../widgets';
+import { BidFrame, ListBody } from './BidFrame';
 import { JODI_SESSION } from './jodiShared';
-import { bidStyles, LabelledNumberField } from './shared';
+import { LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.DigitBasedJodi>;
 
@@ -56,10 +54,9 @@ export function DigitBasedJodi({ route }: Props) {
     );
   };
 
-  const totals = listTotals(list.rows);
   return (
     <BidFrame title={`${screen.gameName} - JODI`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+      <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Jodi" onSubmit={handleSubmit} sending={sending}>
         <LabelledNumberField
           label={t('enterPoints')}
           value={pointsText}
@@ -68,9 +65,7 @@ export function DigitBasedJodi({ route }: Props) {
           testID="digit-jodi-points"
         />
         <DigitPad digits={PAD} onPressDigit={handlePressDigit} />
-        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Jodi" />
-      </ScrollView>
-      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+      </ListBody>
     </BidFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { showAlert } from '../../platform/alert';
@@ -10,13 +10,11 @@ import { rowsRequest, type ScreenSubmit } from '../requests';
 import { byId, replacePoints } from '../rowMerge';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
-import { AddButton } from '../widgets/AddButton';
-import { SangamTable } from '../widgets/SangamTable';
 import { WithSuggestions } from '../widgets/SuggestionBox';
 import type { EasyBet } from '../widgets';
-import { BidFrame } from './BidFrame';
+import { BidFrame, SangamBody } from './BidFrame';
 import { isPana, panaDigits, useSuggestionFocus } from './sangamShared';
-import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
+import { LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.FullSangam>;
 type Field = 'OPEN' | 'CLOSE';
@@ -88,44 +86,34 @@ export function FullSangam({ route }: Props) {
 
   return (
     <BidFrame title={`${screen.gameName} - FULL SANGAM`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
-        <View style={bidStyles.form}>
-          <WithSuggestions items={openList} visible={focus.field === 'OPEN'} onPick={pick('OPEN')} testID="open-suggestions">
-            <LabelledNumberField
-              label={t('enterOpenPana')}
-              value={openText}
-              onChangeText={(text) => setOpenText(panaDigits(text))}
-              maxLength={3}
-              placeholder={t('pana')}
-              onFocus={() => focus.focus('OPEN')}
-              onBlur={() => focus.blur('OPEN')}
-              testID="open-pana"
-            />
-          </WithSuggestions>
-          <WithSuggestions items={closeList} visible={focus.field === 'CLOSE'} onPick={pick('CLOSE')} testID="close-suggestions">
-            <LabelledNumberField
-              label={t('enterClosePana')}
-              value={closeText}
-              onChangeText={(text) => setCloseText(panaDigits(text))}
-              maxLength={3}
-              placeholder={t('pana')}
-              onFocus={() => focus.focus('CLOSE')}
-              onBlur={() => focus.blur('CLOSE')}
-              testID="close-pana"
-            />
-          </WithSuggestions>
-          <LabelledNumberField
-            label={t('enterPoints')}
-            value={pointsText}
-            onChangeText={(text) => setPointsText(digitsOnly(text))}
-            placeholder={t('point')}
-            testID="sangam-points"
-          />
-          <AddButton label={t('add')} onPress={handleAdd} />
-        </View>
-        <SangamTable rows={list.rows} onDelete={list.deleteRow} />
-      </ScrollView>
-      <FullWidthSubmit label={t('submit')} onPress={handleSubmit} loading={sending} />
+      <SangamBody
+        rows={list.rows}
+        onDelete={list.deleteRow}
+        points={pointsText}
+        onChangePoints={(text) => setPointsText(digitsOnly(text))}
+        onAdd={handleAdd}
+        onSubmit={handleSubmit}
+        sending={sending}
+        t={t}
+      >
+        {(['OPEN', 'CLOSE'] as const).map((field) => {
+          const [text, setText, items] = field === 'OPEN' ? [openText, setOpenText, openList] : [closeText, setCloseText, closeList];
+          return (
+            <WithSuggestions key={field} items={items} visible={focus.field === field} onPick={pick(field)} testID={`${field.toLowerCase()}-suggestions`}>
+              <LabelledNumberField
+                label={t(field === 'OPEN' ? 'enterOpenPana' : 'enterClosePana')}
+                value={text}
+                onChangeText={(typed) => setText(panaDigits(typed))}
+                maxLength={3}
+                placeholder={t('pana')}
+                onFocus={() => focus.focus(field)}
+                onBlur={() => focus.blur(field)}
+                testID={`${field.toLowerCase()}-pana`}
+              />
+            </WithSuggestions>
+          );
+        })}
+      </SangamBody>
     </BidFrame>
   );
 }

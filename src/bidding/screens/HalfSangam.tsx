@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import type { SessionType } from '../../markets/types';
@@ -12,13 +12,11 @@ import { rowsRequest, type ScreenSubmit } from '../requests';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import type { EasyBet } from '../widgets';
-import { AddButton } from '../widgets/AddButton';
-import { SangamTable } from '../widgets/SangamTable';
 import { WithSuggestions } from '../widgets/SuggestionBox';
-import { BidFrame } from './BidFrame';
+import { BidFrame, SangamBody } from './BidFrame';
 import { addSangam } from './FullSangam';
 import { isPana, panaDigits, useSuggestionFocus } from './sangamShared';
-import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
+import { LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HalfSangamA' | 'HalfSangamB'>;
 
@@ -125,26 +123,19 @@ function HalfSangamScreen({ route, kind }: Props & { kind: HalfKind }) {
 
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
-        <View style={bidStyles.form}>
-          {kind.panaFirst ? panaField(kind.labels.first) : ankField(kind.labels.first)}
-          {kind.panaFirst ? ankField(kind.labels.second) : panaField(kind.labels.second)}
-          <LabelledNumberField
-            label={t('enterPoints')}
-            value={pointsText}
-            onChangeText={(text) => setPointsText(digitsOnly(text))}
-            placeholder={t('point')}
-            testID="sangam-points"
-          />
-          <AddButton label={t('add')} onPress={handleAdd} />
-        </View>
-        <SangamTable rows={list.rows} onDelete={list.deleteRow} />
-      </ScrollView>
-      <FullWidthSubmit
-        label={t('submit')}
-        onPress={() => void submit(rowsRequest(list.rows, { source: session, picker: session }, list.setRows))}
-        loading={sending}
-      />
+      <SangamBody
+        rows={list.rows}
+        onDelete={list.deleteRow}
+        points={pointsText}
+        onChangePoints={(text) => setPointsText(digitsOnly(text))}
+        onAdd={handleAdd}
+        onSubmit={() => void submit(rowsRequest(list.rows, { source: session, picker: session }, list.setRows))}
+        sending={sending}
+        t={t}
+      >
+        {kind.panaFirst ? panaField(kind.labels.first) : ankField(kind.labels.first)}
+        {kind.panaFirst ? ankField(kind.labels.second) : panaField(kind.labels.second)}
+      </SangamBody>
     </BidFrame>
   );
 }

@@ -10,13 +10,12 @@ import { emptyIfUnchanged, nextRowId } from '../bidList';
 import { jodiGridProblem } from '../gridRules';
 import { ALL_JODIS, getJodiSuggestions } from '../jodiTables';
 import { mapRequest, rowsRequest, gridSource, sessionOf, type ScreenSubmit } from '../requests';
-import { listTotals } from '../submit';
 import { useBidScreen } from '../useBidScreen';
 import { useEasySpecial } from '../useEasySpecial';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
-import { BottomBetBar, EasyModeTable, SpecialModeGrid, type EasyBet } from '../widgets';
-import { BidFrame, ModeToggle } from './BidFrame';
+import { SpecialModeGrid, type EasyBet } from '../widgets';
+import { BidFrame, ListBody, ModeToggle } from './BidFrame';
 import { JODI_SESSION } from './jodiShared';
 import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
 
@@ -98,13 +97,12 @@ export function Jodi({ route }: Props) {
     );
   };
 
-  const totals = listTotals(bids.rows);
   return (
     <BidFrame title={`${screen.gameName} - JODI`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
       <ModeToggle mode={mode} onChange={setMode} />
       {mode === 'EASY' ? (
         <>
-          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+          <ListBody rows={bids.rows} onDelete={bids.deleteRow} digitHeaderLabel="Jodi" onSubmit={handleSubmit} sending={sending}>
             <JodiEasyForm
               jodi={jodiText}
               onChangeJodi={setJodiText}
@@ -115,9 +113,7 @@ export function Jodi({ route }: Props) {
               pointsLabel={t('enterPoints')}
               t={t}
             />
-            <EasyModeTable bets={bids.rows} onDelete={bids.deleteRow} digitHeaderLabel="Jodi" />
-          </ScrollView>
-          <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+          </ListBody>
         </>
       ) : (
         <>

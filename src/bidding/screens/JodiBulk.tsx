@@ -1,20 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { readBetAmount } from '../betLimits';
 import { emptyIfUnchanged, nextRowId } from '../bidList';
 import { rowsRequest, type ScreenSubmit } from '../requests';
 import { appendRows } from '../rowMerge';
-import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { AddButton } from '../widgets/AddButton';
-import { BottomBetBar, EasyModeTable, type EasyBet } from '../widgets';
-import { BidFrame } from './BidFrame';
+import { type EasyBet } from '../widgets';
+import { BidFrame, ListBody } from './BidFrame';
 import { JODI_SESSION } from './jodiShared';
-import { bidStyles, LabelledNumberField, type FieldError } from './shared';
+import { LabelledNumberField, type FieldError } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.JodiBulk>;
 
@@ -72,10 +70,9 @@ export function JodiBulk({ route }: Props) {
     );
   };
 
-  const totals = listTotals(list.rows);
   return (
     <BidFrame title={`${screen.gameName} - JODI BULK`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+      <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Jodi" onSubmit={handleSubmit} sending={sending}>
         <LabelledNumberField
           label={t('enterPoints')}
           value={pointsText}
@@ -93,9 +90,7 @@ export function JodiBulk({ route }: Props) {
           testID="bulk-jodi"
         />
         <AddButton label={t('add')} onPress={() => addBet(jodiText)} />
-        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Jodi" />
-      </ScrollView>
-      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+      </ListBody>
     </BidFrame>
   );
 }

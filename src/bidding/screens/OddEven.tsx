@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { colors } from '../../ui/tokens';
@@ -8,13 +8,12 @@ import { readBetAmount } from '../betLimits';
 import { nextRowId, todayLabel } from '../bidList';
 import { appendNewKeys, bySessionAndEntry } from '../rowMerge';
 import { rowsRequest, type ScreenSubmit } from '../requests';
-import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { AddButton } from '../widgets/AddButton';
-import { BottomBetBar, EasyModeTable, GameDateTypeRow, type EasyBet } from '../widgets';
-import { BidFrame } from './BidFrame';
-import { bidStyles, LabelledNumberField } from './shared';
+import { GameDateTypeRow, type EasyBet } from '../widgets';
+import { BidFrame, ListBody } from './BidFrame';
+import { LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.OddEven>;
 type Choice = 'ODD' | 'EVEN';
@@ -74,10 +73,9 @@ export function OddEven({ route }: Props) {
       rowsRequest(list.rows, { source: ODD_EVEN_SUBMIT.session, picker: session }, list.setRows),
     );
 
-  const totals = listTotals(list.rows);
   return (
     <BidFrame title={`${screen.gameName} - ODD EVEN`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+      <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Ank" onSubmit={handleSubmit} sending={sending}>
         <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={session} gameTypeOptions={screen.pickerOptions} onChangeGameType={screen.setSession} />
         <View style={styles.choices} accessibilityRole="radiogroup">
           <RadioOption label="Odd Digit" active={choice === 'ODD'} onPress={() => setChoice('ODD')} />
@@ -91,9 +89,7 @@ export function OddEven({ route }: Props) {
           testID="odd-even-points"
         />
         <AddButton label={t('add')} onPress={handleAdd} />
-        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Ank" />
-      </ScrollView>
-      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+      </ListBody>
     </BidFrame>
   );
 }

@@ -20,13 +20,13 @@ import {
   type PanaGroups,
 } from '../panaTables';
 import { mapRequest, rowsRequest, gridSource, sessionOf, type ScreenSubmit } from '../requests';
-import { listTotals, type AlertSpec } from '../submit';
+import { type AlertSpec } from '../submit';
 import { useBidScreen } from '../useBidScreen';
 import { useEasySpecial } from '../useEasySpecial';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
-import { BottomBetBar, EasyModeTable, GameDateTypeRow, GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
-import { BidFrame, ModeToggle } from './BidFrame';
+import { GameDateTypeRow, GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
+import { BidFrame, ListBody, ModeToggle } from './BidFrame';
 import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SinglePana' | 'DoublePana'>;
@@ -165,13 +165,12 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
     void submit(rowsRequest(bids.rows, { source: kind.submit.session, picker: session }, bids.setRows));
   };
 
-  const totals = listTotals(bids.rows);
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
       <ModeToggle mode={mode} onChange={setMode} />
       {mode === 'EASY' ? (
         <>
-          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+          <ListBody rows={bids.rows} onDelete={bids.deleteRow} digitHeaderLabel="Pana" onSubmit={handleSubmit} sending={sending}>
             <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={setSession} />
             <PanaEasyForm
               suggest={kind.suggest}
@@ -184,9 +183,7 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
               labelPoints={t('enterPoints')}
               t={t}
             />
-            <EasyModeTable bets={bids.rows} onDelete={bids.deleteRow} digitHeaderLabel="Pana" />
-          </ScrollView>
-          <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+          </ListBody>
         </>
       ) : (
         <>

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import type { BetLimits } from '../betLimits';
@@ -8,13 +7,12 @@ import { emptyIfUnchanged, nextRowId } from '../bidList';
 import { DOUBLE_PANA_BY_RESULT_DIGIT, SINGLE_PANA_BY_RESULT_DIGIT, type Digit, type PanaGroups } from '../panaTables';
 import { rowsRequest, type ScreenSubmit } from '../requests';
 import { appendRows, byId, replacePoints, sortBySessionThenEntry } from '../rowMerge';
-import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
-import { BottomBetBar, EasyModeTable, GameTypePicker, type EasyBet } from '../widgets';
+import { GameTypePicker, type EasyBet } from '../widgets';
 import { DigitPad } from '../widgets/DigitPad';
-import { BidFrame } from './BidFrame';
-import { bidStyles, LabelledNumberField, type FieldError } from './shared';
+import { BidFrame, ListBody } from './BidFrame';
+import { LabelledNumberField, type FieldError } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SinglePanaBulk' | 'DoublePanaBulk'>;
 
@@ -100,10 +98,9 @@ function PanaBulkScreen({ route, kind }: Props & { kind: PanaBulkKind }) {
     );
   };
 
-  const totals = listTotals(list.rows);
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+      <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" onSubmit={handleSubmit} sending={sending}>
         <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={screen.setSession} />
         <LabelledNumberField
           label={t('enterPoints')}
@@ -114,9 +111,7 @@ function PanaBulkScreen({ route, kind }: Props & { kind: PanaBulkKind }) {
           testID="bulk-points"
         />
         <DigitPad digits={kind.tiles} onPressDigit={handleDigitPress} />
-        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" />
-      </ScrollView>
-      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+      </ListBody>
     </BidFrame>
   );
 }

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { readBetAmount } from '../betLimits';
@@ -8,13 +7,12 @@ import { emptyIfUnchanged, nextRowId } from '../bidList';
 import { getDoublePanaCommonDigitPanas, getSinglePanaCommonDigitPanas } from '../panaTables';
 import { rowsRequest, type ScreenSubmit } from '../requests';
 import { appendNewKeys, byEntry, sortByPana } from '../rowMerge';
-import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
-import { BottomBetBar, EasyModeTable, GameTypePicker, type EasyBet } from '../widgets';
+import { GameTypePicker, type EasyBet } from '../widgets';
 import { DigitPad } from '../widgets/DigitPad';
-import { BidFrame } from './BidFrame';
-import { bidStyles, LabelledNumberField } from './shared';
+import { BidFrame, ListBody } from './BidFrame';
+import { LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpCommon' | 'DpCommon'>;
 
@@ -100,10 +98,9 @@ function CommonScreen({ route, kind }: Props & { kind: CommonKind }) {
     );
   };
 
-  const totals = listTotals(list.rows);
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+      <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" onSubmit={handleSubmit} sending={sending}>
         <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={screen.setSession} />
         <LabelledNumberField
           label={t('enterPoints')}
@@ -113,9 +110,7 @@ function CommonScreen({ route, kind }: Props & { kind: CommonKind }) {
           testID="common-points"
         />
         <DigitPad digits={PAD} onPressDigit={handlePressDigit} />
-        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" />
-      </ScrollView>
-      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+      </ListBody>
     </BidFrame>
   );
 }

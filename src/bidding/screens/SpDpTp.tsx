@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { showAlert } from '../../platform/alert';
@@ -11,13 +11,12 @@ import { emptyIfUnchanged, nextRowId, todayLabel } from '../bidList';
 import { detectType, getListForDigit, type PanaTicks } from '../panaPicks';
 import { rowsRequest, type ScreenSubmit } from '../requests';
 import { byEntry, replaceByKey, sortByPana } from '../rowMerge';
-import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
-import { BottomBetBar, EasyModeTable, GameDateTypeRow, type EasyBet } from '../widgets';
+import { GameDateTypeRow, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
-import { BidFrame } from './BidFrame';
-import { bidStyles, LabelledNumberField } from './shared';
+import { BidFrame, ListBody } from './BidFrame';
+import { LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.SpDpTp>;
 
@@ -94,10 +93,9 @@ export function SpDpTp({ route }: Props) {
     void submit(request);
   };
 
-  const totals = listTotals(list.rows);
   return (
     <BidFrame title={`${screen.gameName} - SP DP TP`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+      <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" onSubmit={handleSubmit} sending={sending}>
         <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={session} gameTypeOptions={screen.pickerOptions} onChangeGameType={screen.setSession} />
         <View style={styles.checks}>
           <CheckItem label="SP" checked={ticks.sp} onToggle={() => flip('sp')} />
@@ -107,9 +105,7 @@ export function SpDpTp({ route }: Props) {
         <LabelledNumberField label={t('enterDigit')} value={digitText} onChangeText={setDigitText} maxLength={1} placeholder={t('digit')} testID="sp-dp-tp-digit" />
         <LabelledNumberField label={t('enterPoints')} value={pointsText} onChangeText={setPointsText} placeholder={t('point')} testID="sp-dp-tp-points" />
         <AddButton label="Genrate" onPress={handleGenerate} testID="generate" />
-        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" />
-      </ScrollView>
-      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+      </ListBody>
     </BidFrame>
   );
 }

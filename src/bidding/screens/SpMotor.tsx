@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { parsePlainAmount } from '../../config/amount';
@@ -11,13 +10,12 @@ import { hasDuplicateDigits } from '../panaPicks';
 import { getDoublePanaMotorPanas, getSinglePanaMotorPanas, sanitizeMotorDigits } from '../panaTables';
 import { rowsRequest, type ScreenSubmit } from '../requests';
 import { bySessionAndEntry, replacePoints, sortByPana } from '../rowMerge';
-import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
-import { BottomBetBar, EasyModeTable, GameDateTypeRow, type EasyBet } from '../widgets';
+import { GameDateTypeRow, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
-import { BidFrame } from './BidFrame';
-import { bidStyles, LabelledNumberField, type FieldError } from './shared';
+import { BidFrame, ListBody } from './BidFrame';
+import { LabelledNumberField, type FieldError } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpMotor' | 'DpMotor'>;
 
@@ -118,10 +116,9 @@ function MotorScreen({ route, kind }: Props & { kind: MotorKind }) {
     );
   };
 
-  const totals = listTotals(list.rows);
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+      <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" onSubmit={handleSubmit} sending={sending}>
         <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={session} gameTypeOptions={screen.pickerOptions} onChangeGameType={screen.setSession} />
         <LabelledNumberField
           label={t('enterDigit')}
@@ -137,9 +134,7 @@ function MotorScreen({ route, kind }: Props & { kind: MotorKind }) {
         />
         <LabelledNumberField label={t('enterPoints')} value={pointsText} onChangeText={setPointsText} placeholder={t('point')} testID="motor-points" />
         <AddButton label={t('add')} onPress={handleAdd} disabled={!motorAddEnabled(digitsText, repeated, pointsText, limits)} />
-        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" />
-      </ScrollView>
-      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+      </ListBody>
     </BidFrame>
   );
 }

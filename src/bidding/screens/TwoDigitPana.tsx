@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { showAlert } from '../../platform/alert';
@@ -10,13 +10,12 @@ import { getJodiSuggestions } from '../jodiTables';
 import { detectType, getPanasForTwoDigit } from '../panaPicks';
 import { rowsRequest, type ScreenSubmit } from '../requests';
 import { byId, replaceByKey, sortByPana } from '../rowMerge';
-import { listTotals } from '../submit';
 import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
-import { BottomBetBar, EasyModeTable, GameDateTypeRow, type EasyBet } from '../widgets';
+import { GameDateTypeRow, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
-import { BidFrame } from './BidFrame';
+import { BidFrame, ListBody } from './BidFrame';
 import { bidStyles, LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.TwoDigitPana>;
@@ -69,10 +68,9 @@ export function TwoDigitPana({ route }: Props) {
     void submit(request);
   };
 
-  const totals = listTotals(list.rows);
   return (
     <BidFrame title={`${screen.gameName} - TWO DIGIT`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
-      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+      <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" onSubmit={handleSubmit} sending={sending}>
         <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={session} gameTypeOptions={screen.pickerOptions} onChangeGameType={screen.setSession} />
         <View style={bidStyles.form}>
           <WithSuggestions items={suggestions} onPick={setDigitsText}>
@@ -81,9 +79,7 @@ export function TwoDigitPana({ route }: Props) {
           <LabelledNumberField label={t('enterPoints')} value={pointsText} onChangeText={setPointsText} placeholder={t('point')} testID="two-digit-points" />
           <AddButton label={t('add')} onPress={handleAdd} />
         </View>
-        <EasyModeTable bets={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" />
-      </ScrollView>
-      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
+      </ListBody>
     </BidFrame>
   );
 }
