@@ -20,7 +20,7 @@ import {
   type PanaGroups,
 } from '../panaTables';
 import { mapRequest, rowsRequest, gridSource, sessionOf, type ScreenSubmit } from '../requests';
-import { type AlertSpec } from '../submit';
+import type { AlertSpec } from '../submit';
 import { useBidScreen } from '../useBidScreen';
 import { useEasySpecial } from '../useEasySpecial';
 import { AddButton } from '../widgets/AddButton';
