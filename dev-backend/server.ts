@@ -57,6 +57,17 @@ function send(res: http.ServerResponse, status: number, body: unknown, headers: 
   res.end(text);
 }
 
+function sendPage(res: http.ServerResponse, status: number, html: string, headers: Record<string, string>): void {
+  res.writeHead(status, {
+    ...headers,
+    'Cache-Control': 'no-store',
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+    'Content-Length': String(Buffer.byteLength(html)),
+  });
+  res.end(html);
+}
+
 /** The body as text, or null when it is longer than `MAX_BODY_BYTES` (the rest is drained, not kept). */
 async function readBody(req: http.IncomingMessage): Promise<string | null> {
   const chunks: Buffer[] = [];
@@ -150,7 +161,8 @@ export async function createServer(options: DevBackendOptions): Promise<DevBacke
       return 500;
     }
     const status = reply.status ?? 200;
-    send(res, status, reply.body, cors);
+    if (reply.html !== undefined) sendPage(res, status, reply.html, cors);
+    else send(res, status, reply.body, cors);
     return status;
   }
 

@@ -45,6 +45,14 @@ export interface State {
   pushTokens: Record<string, { token: string; gameNotifications: boolean }>;
   /** The answer given to each `Idempotency-Key`, repeated for a request that sends the key again. */
   idempotency: Record<string, { status: number; body: unknown }>;
+  /** Today's withdrawal rules: allowed weekdays (0 Sunday … 6 Saturday), the window and the minimum. */
+  withdrawalRules: WithdrawalRulesSetting;
+  /** Gateway payments by reference; a test may set a payment's status to settle it. */
+  gatewayPayments: Record<string, DevGatewayPayment>;
+  /** Every deposit and withdrawal, oldest first. */
+  transactions: DevTransaction[];
+  /** Bank and branch of each IFSC the lookup knows. */
+  ifscCodes: Record<string, { BANK: string; BRANCH: string }>;
 }
 
 export interface DevNotification {
@@ -52,6 +60,35 @@ export interface DevNotification {
   title: string;
   message: string;
   datetime: string;
+}
+
+export interface WithdrawalRulesSetting {
+  days: number[];
+  /** 24-hour "HH:MM"; the window holds both ends. */
+  timeStart: string;
+  timeEnd: string;
+  minAmount: number;
+}
+
+export interface DevGatewayPayment {
+  custRefNum: string;
+  mobileNumber: string;
+  amount: number;
+  status: 'PENDING' | 'SUCCESS' | 'FAILED';
+  createdAt: string;
+}
+
+export interface DevTransaction {
+  id: number;
+  mobileNumber: string;
+  /** Rupees, signed: deposits above 0, withdrawals below. */
+  amount: number;
+  txDate: string;
+  txTime: string;
+  remarks: string;
+  initiator: string;
+  status: string;
+  txnRef?: string;
 }
 
 /** A registered, approved account for trying the app by hand. */
@@ -109,6 +146,13 @@ export function seedState(now: Date = new Date()): State {
     notificationPrefs: { gameNotifications: true },
     pushTokens: {},
     idempotency: {},
+    withdrawalRules: { days: [0, 1, 2, 3, 4, 5, 6], timeStart: '00:00', timeEnd: '23:59', minAmount: 500 },
+    gatewayPayments: {},
+    transactions: [],
+    ifscCodes: {
+      SBIN0001234: { BANK: 'State Bank of India', BRANCH: 'Pune Main Branch' },
+      HDFC0000123: { BANK: 'HDFC Bank', BRANCH: 'Mumbai Fort' },
+    },
   };
 }
 

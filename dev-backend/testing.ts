@@ -20,7 +20,8 @@ export function request(
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: text ? JSON.parse(text) : undefined });
+        const isJson = /json/.test(String(res.headers['content-type'] ?? ''));
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: text && isJson ? JSON.parse(text) : undefined });
       });
       res.on('error', reject);
     });

@@ -4,6 +4,7 @@ import { registerHealth } from './health';
 import { registerMarkets } from './markets';
 import { registerNotifications } from './notifications';
 import { registerProperties } from './properties';
+import { registerWallet } from './wallet';
 
 // One module per family of endpoints; each registers its routes relative to
 // the API prefix.
@@ -12,5 +13,6 @@ export function registerApi(api: Scope): void {
   registerAuth(api);
   registerProperties(api);
   registerMarkets(api);
+  registerWallet(api);
   registerNotifications(api);
 }

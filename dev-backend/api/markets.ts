@@ -1,7 +1,8 @@
 import { toPaise } from '../../src/config/amount';
 import { GAME_RATES, localStamp } from '../markets';
 import type { Reply, Scope } from '../router';
-import { ownEntry, setEntry, type State } from '../state';
+import { answerOnce } from '../idempotency';
+import { ownEntry, type State } from '../state';
 
 const BID_TYPES = ['Single Digit', 'Jodi', 'Single Pana', 'Double Pana', 'Triple Pana', 'Half Sangam', 'Full Sangam'];
 // These need both sessions of the day still open.
@@ -27,17 +28,7 @@ export function registerMarkets(api: Scope): void {
 
   // All or nothing: one bad bet refuses the whole batch. A batch sent again under the
   // same Idempotency-Key gets the first answer and places nothing again.
-  api.post('/bet', ({ body, state, headers }) => {
-    const raw = headers['idempotency-key'];
-    const key = typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : null;
-    if (key !== null) {
-      const seen = ownEntry(state.idempotency, key);
-      if (seen) return seen;
-    }
-    const reply = placeBatch(body, state);
-    if (key !== null) setEntry(state.idempotency, key, { status: reply.status ?? 200, body: reply.body });
-    return reply;
-  });
+  api.post('/bet', (ctx) => answerOnce(ctx, () => placeBatch(ctx.body, ctx.state)));
 }
 
 function placeBatch(body: unknown, state: State): Reply {

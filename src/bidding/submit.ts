@@ -1,7 +1,6 @@
 // The one submit every bid screen ends in, as a pure planner: it walks the
 // checks in their order and answers what to do — show the closed dialog, show
 // one alert, or send these bets. `useBidSubmit` carries the plan out.
-import { ApiError, isNetworkError } from '../config/api';
 import { roundMoney } from '../config/amount';
 import { makeBet } from '../markets/gamesApi';
 import { isSession } from '../markets/sessions';
@@ -79,38 +78,12 @@ export function planSubmit(input: SubmitInput): SubmitPlan {
   return { kind: 'send', bets, total, balanceAfter: Math.max(0, roundMoney(balance - total)) };
 }
 
-/** A batch sent whose outcome is not known: resending the same bets must reuse its key. */
-export type PendingBatch = { key: string; fingerprint: string; session: number };
+// The resend rule is the one every money or bid send follows.
+export { keyForSend as keyForBatch, outcomeUnknown, type PendingSend as PendingBatch } from '../config/idempotency';
 
 /** What identifies a batch: its bets, every field in order. Any change of the rows changes it. */
 export function batchFingerprint(bets: readonly Bet[]): string {
   return JSON.stringify(bets);
-}
-
-/**
- * Whether a failed send may have been carried out: no answer at all (transport failure,
- * time-out) or a server fault (5xx). A 4xx is a definite refusal: nothing was placed.
- */
-export function outcomeUnknown(error: unknown): boolean {
-  if (isNetworkError(error)) return true;
-  if (error instanceof ApiError && typeof error.status === 'number') return error.status >= 500;
-  return false;
-}
-
-/**
- * The key a send goes with: the pending batch's when the same bets are sent again in the
- * same session, else a new one.
- */
-export function keyForBatch(
-  pending: PendingBatch | null,
-  fingerprint: string,
-  session: number,
-  newKey: () => string,
-): { key: string; resend: boolean } {
-  if (pending && pending.fingerprint === fingerprint && pending.session === session) {
-    return { key: pending.key, resend: true };
-  }
-  return { key: newKey(), resend: false };
 }
 
 /** Said after a send that got no answer: the user must know the bets may have gone through. */

@@ -1,16 +1,28 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 /** What a UPI app hands back: a query-style string or a record. */
 export type UpiAppAnswer = string | Record<string, unknown> | null;
 
 export type UpiIntentModuleApi = {
-  openUpiApp?: (url: string, packageName?: string) => Promise<UpiAppAnswer>;
-  openUpiChooser?: (url: string) => Promise<UpiAppAnswer>;
+  openUpiApp?: (url: string) => Promise<UpiAppAnswer>;
+  openUpiChooser?: (url: string) => Promise<unknown>;
 };
 
-/** The native UPI launcher, or null where it is absent (web, tests). */
+/** The app's own native UPI launcher, or null where it is absent (web, tests, a build without it). */
 export function getUpiIntentModule(): UpiIntentModuleApi | null {
   const mod = (NativeModules as Record<string, unknown>).UpiIntentModule as UpiIntentModuleApi | undefined;
-  if (!mod || (typeof mod.openUpiApp !== 'function' && typeof mod.openUpiChooser !== 'function')) return null;
-  return mod;
+  return mod ?? null;
+}
+
+/** Direct UPI payments need a payment app on the phone to answer. */
+export function canPayDirectHere(): boolean {
+  return Platform.OS === 'android';
+}
+
+/**
+ * A gateway's intent URL opens on the phone, and on the web too, where the
+ * gateway's link is an ordinary page opened in a new tab.
+ */
+export function canOpenGatewayLinkHere(): boolean {
+  return Platform.OS === 'android' || Platform.OS === 'web';
 }

@@ -1,0 +1,512 @@
+import { act, render } from '@testing-library/react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Linking, NativeModules } from 'react-native';
+
+import { NETWORK_ERROR_TEXT } from '../config/api';
+import { resetConfigCacheForTests } from '../config/remoteConfig';
+import { failureOf, installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
+import { spyOnNotices } from '../platform/testing/noticeSpy';
+import { AuthContext } from '../session/AuthProvider';
+import type { AuthContextValue, User, UserPatch } from '../session/types';
+import { PaymentsProvider, usePayments, type PaymentsContextValue } from './PaymentsProvider';
+
+const notices = spyOnNotices();
+const RED = '#d32f2f';
+const GREEN = '#388e3c';
+const AMBER = '#f59e0b';
+
+const probe: { current: PaymentsContextValue; user: User | null; setUser: (u: User | null) => void } = {
+  current: null as unknown as PaymentsContextValue,
+  user: null,
+  setUser: () => {},
+};
+const refreshUser = jest.fn(async () => {});
+const refreshBalance = jest.fn(async () => {});
+
+function Probe() {
+  const value = usePayments();
+  useEffect(() => {
+    probe.current = value;
+  });
+  return null;
+}
+
+function Harness({ initial }: { initial: User | null }) {
+  const [user, setUser] = useState<User | null>(initial);
+  const updateUser = useCallback((patch: UserPatch) => setUser((u) => (u ? ({ ...u, ...patch } as User) : u)), []);
+  useEffect(() => {
+    probe.user = user;
+  }, [user]);
+  useEffect(() => {
+    probe.setUser = setUser;
+  }, []);
+  const auth = useMemo(
+    () => ({ user, updateUser, refreshUser, refreshBalance }) as unknown as AuthContextValue,
+    [user, updateUser],
+  );
+  return (
+    <AuthContext.Provider value={auth}>
+      <PaymentsProvider>
+        <Probe />
+      </PaymentsProvider>
+    </AuthContext.Provider>
+  );
+}
+
+const USER: User = { mobileNumber: '9876543210', balance: 1000, accountHolderName: 'A B', accountNumber: '123456789', ifscCode: 'ABCD0123456' };
+
+let stub: FetchStub;
+beforeEach(() => {
+  stub = installFetchStub();
+  resetConfigCacheForTests();
+  notices.mockClear();
+  refreshUser.mockClear();
+  refreshBalance.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  stub.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  delete (NativeModules as Record<string, unknown>).UpiIntentModule;
+});
+
+const mount = (user: User | null = USER) => render(<Harness initial={user} />);
+const p = () => probe.current;
+const flush = () => act(async () => {});
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+/** Runs an operation inside act and hands back its promise (boxed, so awaiting the box does not wait for it). */
+async function run<T>(op: () => Promise<T>): Promise<{ done: Promise<T> }> {
+  let done!: Promise<T>;
+  await act(async () => {
+    done = op();
+    done.catch(() => {});
+  });
+  return { done };
+}
+const noticesOf = (color: string) => notices.mock.calls.filter(([, o]) => o.backgroundColor === color).map(([text]) => text);
+
+describe('history loaders', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+
+  it('with nobody signed in: an empty list, no request, no time recorded', async () => {
+    mount(null);
+    await expect(p().loadTransactions()).resolves.toEqual([]);
+    expect(stub.calls).toEqual([]);
+    act(() => probe.setUser(USER));
+    stub.on('POST', '/transaction/by-user', { json: [{ id: 1 }] });
+    await expect((await run(() => p().loadTransactions())).done).resolves.toEqual([{ id: 1 }]);
+  });
+
+  it('throttles to one call in 500 ms, refuses overlap, and a refused call still records its time', async () => {
+    mount();
+    stub.on('POST', '/transaction/by-user', { json: [{ id: 1 }], delayMs: 700 });
+    stub.on('POST', '/transaction/deposits/by-user', { json: [] });
+    stub.on('POST', '/transaction/withdrawals/by-user', { json: [] });
+    const first = (await run(() => p().loadTransactions())).done;
+    // Other lists are independent.
+    await (await run(() => p().loadDeposits())).done;
+    await (await run(() => p().loadWithdrawals())).done;
+    expect(p().isLoadingTransactions).toBe(true);
+    await advance(499);
+    await expect((await run(() => p().loadTransactions())).done).resolves.toEqual([]); // throttled
+    await advance(1);
+    await expect((await run(() => p().loadTransactions())).done).resolves.toEqual([]); // in flight, time recorded
+    await advance(200);
+    await expect(first).resolves.toEqual([{ id: 1 }]);
+    await advance(299);
+    await expect((await run(() => p().loadTransactions())).done).resolves.toEqual([]); // within 500 ms of the refused call
+    await advance(1);
+    await run(() => p().loadTransactions());
+    expect(stub.callsTo('POST', '/transaction/by-user')).toHaveLength(2);
+    expect(stub.callsTo('POST', '/transaction/deposits/by-user')).toHaveLength(1);
+  });
+
+  it('a failed load keeps the earlier rows and shows the error in red', async () => {
+    mount();
+    stub.on('POST', '/transaction/by-user', { json: { data: [{ id: 1 }] } }, { json: { message: 'Down for maintenance' }, status: 503 }, { status: 500 });
+    await (await run(() => p().loadTransactions())).done;
+    await advance(500);
+    await (await run(() => p().loadTransactions())).done;
+    await advance(500);
+    await (await run(() => p().loadTransactions())).done;
+    expect(p().transactions).toEqual([{ id: 1 }]);
+    expect(noticesOf(RED)).toEqual(['Down for maintenance', 'Failed to load transactions (status 500)']);
+  });
+
+  it('a change of user empties the lists and drops the last user’s late answer', async () => {
+    mount();
+    stub.on('POST', '/transaction/by-user', { json: [{ id: 'A' }] });
+    await (await run(() => p().loadTransactions())).done;
+    expect(p().transactions).toEqual([{ id: 'A' }]);
+    stub.on('POST', '/transaction/by-user', { json: [{ id: 'A2' }], delayMs: 1000 });
+    await advance(500);
+    await run(() => p().loadTransactions());
+    act(() => probe.setUser({ mobileNumber: '9000000000' }));
+    expect(p().transactions).toEqual([]);
+    // The new user loads at once: neither throttle nor in-flight flag carries over.
+    stub.on('POST', '/transaction/by-user', { json: [{ id: 'B' }], delayMs: 2000 });
+    await run(() => p().loadTransactions());
+    await advance(1000);
+    expect(p().transactions).toEqual([]);
+    expect(p().isLoadingTransactions).toBe(true);
+    await advance(1000);
+    expect(p().transactions).toEqual([{ id: 'B' }]);
+    act(() => probe.setUser(null));
+    expect(p().transactions).toEqual([]);
+  });
+});
+
+describe('savePayout', () => {
+  it('bank details without a user record in the answer patch the user locally and say "Saved"', async () => {
+    mount();
+    stub.on('POST', '/users/bank', { json: {} });
+    const answer = (await run(() => p().savePayout({ type: 'bank', accountHolderName: 'Ravi K', accountNumber: '999988887', ifscCode: 'SBIN0001234' }))).done;
+    await expect(answer).resolves.toEqual({ ok: true, message: 'Saved', user: null });
+    expect(stub.calls[0].body).toEqual({ mobileNumber: USER.mobileNumber, accountHolderName: 'Ravi K', accountNumber: '999988887', ifscCode: 'SBIN0001234' });
+    expect(probe.user).toMatchObject({ accountHolderName: 'Ravi K', ifscCode: 'SBIN0001234', upiId: null, balance: 1000 });
+    expect(noticesOf(GREEN)).toEqual(['Saved']);
+    expect(p().lastSaved).toMatchObject({ type: 'bank' });
+  });
+
+  it('an unknown type sets and clears loading, shows the text in red and raises it', async () => {
+    mount();
+    const failure = (await run(() => p().savePayout({ type: 'card' } as never))).done;
+    await expect(failure).rejects.toThrow('Unknown payout type');
+    expect(p().loading).toBe(false);
+    expect(noticesOf(RED)).toEqual(['Unknown payout type']);
+    expect(stub.calls).toEqual([]);
+  });
+});
+
+describe('gateway deposit', () => {
+  let opened: string[];
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 5_000_000 });
+    opened = [];
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      opened.push(url);
+    });
+    stub.on('GET', '/properties/IS_GATEWAY_UP', { json: { property: { value: 'true' } } });
+  });
+  const created = (ref = 'CR1'): StubReply => ({ json: { custRefNum: ref, upiIntentUrl: `upi://pay?tr=${ref}` } });
+  const status = (s: string): StubReply => ({ json: { status: s } });
+  const deposit = (amount: unknown = 500) => run(() => p().addMoney({ amountRupees: amount, payeeVpa: 'x@upi', payeeName: 'X' }));
+
+  it('success: modal steps, one payment of the rounded amount, green notice, user reloaded', async () => {
+    mount();
+    stub.on('POST', '/gateway-payments', created());
+    stub.on('GET', '/gateway-payments/status/CR1', status('PENDING'), status('PENDING'), status('SUCCESS'));
+    const done = (await deposit(99.5)).done;
+    expect(p().gatewayUi).toEqual({ visible: true, step: 'confirming', message: 'Complete payment in your UPI app…', custRefNum: 'CR1' });
+    expect(p().loading).toBe(true);
+    expect(stub.calls.find((c) => c.path === '/gateway-payments')?.body).toEqual({ mobileNumber: USER.mobileNumber, amount: 100 });
+    expect(opened).toEqual(['upi://pay?tr=CR1']);
+    await advance(4_000);
+    await expect(done).resolves.toBeUndefined();
+    expect(p().gatewayUi).toMatchObject({ visible: true, step: 'success', message: 'Payment successful ✅' });
+    expect(notices).toHaveBeenCalledWith('Payment successful ✅', { duration: 'long', backgroundColor: GREEN });
+    expect(refreshUser).toHaveBeenCalledTimes(1);
+    // Rounded once: what was charged is what is recorded.
+    expect(p().lastTopup).toEqual({ amountRupees: 100, custRefNum: 'CR1' });
+    expect([p().loading, p().error]).toEqual([false, null]);
+  });
+
+  it.each<[string, StubReply[], string, string]>([
+    ['the gateway says it failed', [status('FAILED')], 'Payment failed ❌', RED],
+    ['no verdict within the window', [status('PENDING')], 'Payment is still processing. If money is deducted, it will reflect soon.', AMBER],
+    ['status checks that get no answer', [{ error: new TypeError('Failed to fetch') }], 'Payment is still processing. If money is deducted, it will reflect soon.', AMBER],
+  ])('%s: step "fail" with its notice, loading cleared', async (_name, replies, text, color) => {
+    mount();
+    stub.on('POST', '/gateway-payments', created());
+    stub.on('GET', '/gateway-payments/status/CR1', ...(replies as [StubReply]));
+    const done = (await deposit()).done;
+    await advance(60_000);
+    await expect(done).resolves.toBeUndefined();
+    expect(p().gatewayUi).toMatchObject({ visible: true, step: 'fail', message: text, custRefNum: 'CR1' });
+    expect(notices).toHaveBeenCalledWith(text, { duration: 'long', backgroundColor: color });
+    expect(refreshUser).not.toHaveBeenCalled();
+    expect(p().loading).toBe(false);
+  });
+
+  it('one network blip mid-poll does not end it: the later success still counts', async () => {
+    mount();
+    stub.on('POST', '/gateway-payments', created());
+    stub.on('GET', '/gateway-payments/status/CR1', status('PENDING'), status('PENDING'), { error: new TypeError('Network request failed') }, status('SUCCESS'));
+    const done = (await deposit()).done;
+    await advance(6_000);
+    await done;
+    expect(p().gatewayUi.step).toBe('success');
+    expect(noticesOf(RED)).toEqual([]);
+  });
+
+  it('a creation without an intent URL ends in "fail" with the reference and raises', async () => {
+    mount();
+    stub.on('POST', '/gateway-payments', { json: { custRefNum: 'CR9' } });
+    const failure = (await deposit()).done;
+    await expect(failure).rejects.toThrow('Payment could not be started. Try again.');
+    expect(p().gatewayUi).toEqual({ visible: true, step: 'fail', message: 'Payment could not be started. Try again.', custRefNum: 'CR9' });
+    expect(p().loading).toBe(false);
+    expect(notices).not.toHaveBeenCalled();
+  });
+
+  it('a creation lost in transport: "fail" with the clear text; the retry carries the same key and the server’s one payment', async () => {
+    mount();
+    stub.on('POST', '/gateway-payments', { error: new TypeError('Failed to fetch') }, created());
+    stub.on('GET', '/gateway-payments/status/CR1', status('SUCCESS'));
+    await expect((await deposit()).done).rejects.toThrow(NETWORK_ERROR_TEXT);
+    expect(p().gatewayUi).toMatchObject({ step: 'fail', message: NETWORK_ERROR_TEXT, custRefNum: null });
+    expect(p().loading).toBe(false);
+    await ((await deposit()).done);
+    const keys = stub.callsTo('POST', '/gateway-payments').map((c) => c.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    // A different amount is a different payment.
+    await ((await deposit(600)).done);
+    expect(stub.callsTo('POST', '/gateway-payments')[2].headers['Idempotency-Key']).not.toBe(keys[0]);
+  });
+
+  it('an amount that rounds to 0 is refused before anything is sent', async () => {
+    mount();
+    await expect((await deposit(0.4)).done).rejects.toThrow('Enter a valid amount');
+    expect(stub.callsTo('POST', '/gateway-payments')).toEqual([]);
+    expect(p().gatewayUi.visible).toBe(false);
+  });
+
+  it('no sequence of quick presses and late answers creates two payments', async () => {
+    mount();
+    stub.on('GET', '/properties/IS_GATEWAY_UP', { json: { property: { value: 'true' } }, delayMs: 300 });
+    stub.on('POST', '/gateway-payments', { json: { custRefNum: 'CR1', upiIntentUrl: 'upi://pay?tr=CR1' }, delayMs: 500 });
+    stub.on('GET', '/gateway-payments/status/CR1', status('PENDING'));
+    const first = (await deposit()).done;
+    const during = [(await deposit()).done]; // while the switch is read
+    await advance(400);
+    during.push((await deposit()).done); // while the payment is created
+    await advance(600);
+    during.push((await deposit()).done); // while it is polled
+    expect(p().gatewayUi).toMatchObject({ step: 'confirming', message: 'Previous payment is still processing. Please wait.', custRefNum: 'CR1' });
+    expect(p().loading).toBe(true);
+    await advance(59_500);
+    during.push((await deposit()).done); // past the window, the poll still running
+    for (const d of during) await expect(d).resolves.toBeUndefined();
+    await advance(2_000);
+    await first;
+    expect(stub.callsTo('POST', '/gateway-payments')).toHaveLength(1);
+    expect(stub.callsTo('GET', '/properties/IS_GATEWAY_UP')).toHaveLength(1);
+    expect(noticesOf(AMBER)).toEqual([
+      ...Array(4).fill('Previous payment is still processing. Please wait.'),
+      'Payment is still processing. If money is deducted, it will reflect soon.',
+    ]);
+    expect(p().gatewayUi.step).toBe('fail');
+    // Once it has ended, a new deposit starts.
+    stub.on('POST', '/gateway-payments', created('CR2'));
+    void ((await deposit()).done);
+    await advance(400);
+    expect(stub.callsTo('POST', '/gateway-payments')).toHaveLength(2);
+  });
+
+  it('closing the modal hides it until the next step', async () => {
+    mount();
+    stub.on('POST', '/gateway-payments', created());
+    stub.on('GET', '/gateway-payments/status/CR1', status('PENDING'), status('SUCCESS'));
+    const done = (await deposit()).done;
+    act(() => p().closeGatewayUi());
+    expect(p().gatewayUi).toMatchObject({ visible: false, step: 'confirming', custRefNum: 'CR1' });
+    await advance(2_000);
+    await done;
+    expect(p().gatewayUi).toMatchObject({ visible: true, step: 'success' });
+  });
+
+  it('signing out mid-poll stops it: nothing of it reaches the next session', async () => {
+    mount();
+    stub.on('POST', '/gateway-payments', created());
+    stub.on('GET', '/gateway-payments/status/CR1', status('PENDING'), status('SUCCESS'));
+    const done = (await deposit()).done;
+    act(() => probe.setUser(null));
+    expect(p().gatewayUi.visible).toBe(false);
+    await advance(4_000);
+    await done;
+    expect(stub.callsTo('GET', '/gateway-payments/status/CR1')).toHaveLength(1);
+    expect([p().gatewayUi.visible, p().lastTopup, refreshUser.mock.calls.length]).toEqual([false, null, 0]);
+  });
+
+  it('a switch that cannot be read raises and starts nothing', async () => {
+    mount();
+    stub.on('GET', '/properties/IS_GATEWAY_UP', { status: 500 });
+    await expect((await deposit()).done).rejects.toThrow('Failed to load config for key "IS_GATEWAY_UP" (status 500)');
+    expect([p().loading, p().gatewayUi.visible]).toEqual([false, false]);
+  });
+});
+
+describe('direct UPI deposit', () => {
+  let openUpiApp: jest.Mock;
+  beforeEach(() => {
+    openUpiApp = jest.fn(async () => 'txnId=T1&Status=SUCCESS&responseCode=00');
+    (NativeModules as Record<string, unknown>).UpiIntentModule = { openUpiApp };
+    stub.on('GET', '/properties/IS_GATEWAY_UP', { json: { property: { value: 'false' } } });
+    stub.on('POST', '/transaction', { json: { ok: true } });
+  });
+  const deposit = (amount: unknown, extra: Record<string, string> = {}) =>
+    run(() => p().addMoney({ amountRupees: amount, payeeVpa: 'kova@upi', payeeName: 'KOVA', note: 'Payment to KOVA', ...extra }));
+
+  it('pays, records and credits one figure, rounded once: 99.999 is 100.00 everywhere', async () => {
+    mount({ ...USER, balance: '100.5' });
+    await expect((await deposit(99.999)).done).resolves.toEqual({ ok: true, data: { ok: true } });
+    expect(openUpiApp.mock.calls[0][0]).toMatch(/^upi:\/\/pay\?pa=kova%40upi&pn=KOVA&am=100\.00&cu=INR&tn=Payment%20to%20KOVA&tr=TOPUP_9876543210_\d+$/);
+    const [record] = stub.callsTo('POST', '/transaction');
+    expect(record.body).toMatchObject({ mobileNumber: USER.mobileNumber, amount: 100, status: 'SUCCESS', txnId: 'T1', approvalRefNo: null, rrn: null, initiator: 'User', responseCode: '00', raw: 'txnId=T1&Status=SUCCESS&responseCode=00' });
+    expect(record.headers['Idempotency-Key']).toBe((record.body as { txnRef: string }).txnRef);
+    expect(probe.user?.balance).toBe(200.5);
+    expect(p().lastTopup).toMatchObject({ amountRupees: 100 });
+    expect(noticesOf(GREEN)).toEqual(['Payment successful ✅']);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['lower-case success', 'Status=success&rrn=R7', null],
+    ['no status', 'txnId=T1', 'UPI status: UNKNOWN'],
+    ['FAILURE', 'Status=FAILURE&txnId=T1', 'UPI status: FAILURE'],
+    ['no reference', 'Status=SUCCESS', 'Payment response missing txn reference. Try another UPI app.'],
+  ])('an answer with %s', async (_name, answer, error) => {
+    openUpiApp.mockResolvedValueOnce(answer);
+    mount();
+    const result = (await deposit(150)).done;
+    if (error === null) {
+      await expect(result).resolves.toBeTruthy();
+    } else {
+      await expect(result).rejects.toThrow(error);
+      expect(noticesOf(RED)).toEqual([error]);
+      expect(stub.callsTo('POST', '/transaction')).toEqual([]);
+      expect(probe.user?.balance).toBe(1000);
+    }
+    expect(p().loading).toBe(false);
+  });
+
+  it('no payee address: refused before any payment app opens', async () => {
+    mount();
+    await expect((await deposit(100, { payeeVpa: '' })).done).rejects.toThrow('Missing payee UPI details');
+    expect(openUpiApp).not.toHaveBeenCalled();
+  });
+
+  it('paid but not recorded: the reference and the UPI transaction stay on hand for support', async () => {
+    mount();
+    stub.on('POST', '/transaction', { error: new TypeError('Network request failed') });
+    const failure = await failureOf<Error>((await deposit(150)).done);
+    expect(failure.message).toMatch(/^Could not reach the server\. .* quote Ref: TOPUP_9876543210_\d+, UPI txn: T1 to support\.$/);
+    expect(p().unrecordedPayment).toMatchObject({ txnId: 'T1', amountRupees: 150 });
+    expect(failure.message).toContain(p().unrecordedPayment!.txnRef);
+    expect(probe.user?.balance).toBe(1000);
+    expect(refreshBalance).toHaveBeenCalled();
+  });
+
+  it('while one runs, every further call is refused and the running one stays busy', async () => {
+    let answer!: (text: string) => void;
+    openUpiApp.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    mount();
+    const first = (await deposit(100)).done;
+    expect(p().loading).toBe(true);
+    await expect((await deposit(100)).done).rejects.toThrow('Payment already in progress');
+    await expect((await run(() => p().addMoneyViaUpi({ amountRupees: 5, payeeVpa: 'a', payeeName: 'b' }))).done).rejects.toThrow('Payment already in progress');
+    expect(p().loading).toBe(true);
+    await act(async () => answer('Status=SUCCESS&txnId=Z'));
+    await first;
+    expect(openUpiApp).toHaveBeenCalledTimes(1);
+    expect(stub.callsTo('POST', '/transaction')).toHaveLength(1);
+  });
+});
+
+describe('withdrawMoney', () => {
+  const withdraw = (amount: unknown) => run(() => p().withdrawMoney({ amountRupees: amount }));
+
+  it('exactly the balance: submits the negative amount and patches the balance to 0', async () => {
+    mount({ ...USER, balance: '250' });
+    stub.on('POST', '/transaction', { json: { id: 1 } });
+    await expect((await withdraw(250)).done).resolves.toEqual({ ok: true, data: { id: 1 } });
+    expect(stub.calls[0].body).toEqual({ mobileNumber: USER.mobileNumber, amount: -250, initiator: 'User' });
+    expect(probe.user?.balance).toBe(0);
+    expect(noticesOf(GREEN)).toEqual(['Withdrawal requested ✅']);
+  });
+
+  it.each<[unknown, string]>([
+    [0, 'Enter a valid withdraw amount'],
+    [-5, 'Enter a valid withdraw amount'],
+    [1000.01, 'Insufficient balance'],
+  ])('%p is refused with "%s" and sends nothing', async (amount, text) => {
+    mount();
+    await expect((await withdraw(amount)).done).rejects.toThrow(text);
+    expect(stub.calls).toEqual([]);
+    expect(noticesOf(RED)).toEqual([text]);
+  });
+
+  it('a second request while one runs is refused; the running one keeps the buttons busy', async () => {
+    mount();
+    stub.on('POST', '/transaction', { json: {}, delayMs: 50 });
+    jest.useFakeTimers();
+    const first = (await withdraw(100)).done;
+    await expect((await withdraw(100)).done).rejects.toThrow('Withdraw already in progress');
+    expect(p().loading).toBe(true);
+    await advance(50);
+    await first;
+    expect(stub.calls).toHaveLength(1);
+    expect(probe.user?.balance).toBe(900);
+  });
+
+  it('a lost answer is said so; the resend carries the same key, and a changed amount a new one', async () => {
+    mount();
+    stub.on('POST', '/transaction', { error: new TypeError('Failed to fetch') }, { json: { message: 'Server error' }, status: 500 }, { json: {} });
+    await expect((await withdraw(100)).done).rejects.toThrow(/may have gone through/);
+    expect(refreshBalance).toHaveBeenCalledTimes(1);
+    expect(probe.user?.balance).toBe(1000);
+    await expect((await withdraw(100)).done).rejects.toThrow(/may have gone through/);
+    await expect((await withdraw(100)).done).resolves.toBeTruthy();
+    // The server may have debited the first send: the balance is read, not worked out.
+    expect(probe.user?.balance).toBe(1000);
+    expect(refreshBalance).toHaveBeenCalledTimes(3);
+    await expect((await withdraw(50)).done).resolves.toBeTruthy();
+    expect(probe.user?.balance).toBe(950);
+    const keys = stub.calls.map((c) => c.headers['Idempotency-Key']);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).toBe(keys[0]);
+    expect(keys[3]).not.toBe(keys[0]);
+  });
+
+  it('a definite refusal drops the key: the next request is a new one', async () => {
+    mount();
+    stub.on('POST', '/transaction', { json: { message: 'Withdrawals are closed' }, status: 400 });
+    await expect((await withdraw(100)).done).rejects.toThrow('Withdrawals are closed');
+    await expect((await withdraw(100)).done).rejects.toThrow('Withdrawals are closed');
+    const [a, b] = stub.calls.map((c) => c.headers['Idempotency-Key']);
+    expect(a).not.toBe(b);
+    expect(refreshBalance).not.toHaveBeenCalled();
+  });
+
+  it('an answer after a change of user changes nothing of the new one', async () => {
+    mount();
+    stub.on('POST', '/transaction', { json: {}, delayMs: 100 });
+    jest.useFakeTimers();
+    const done = (await withdraw(100)).done;
+    act(() => probe.setUser({ mobileNumber: '9000000000', balance: 40 }));
+    await advance(100);
+    await done;
+    expect(probe.user?.balance).toBe(40);
+    expect([p().lastWithdraw, notices.mock.calls.length]).toEqual([null, 0]);
+  });
+});
+
+it('offers its members in order and keeps its operations between renders', async () => {
+  mount();
+  const before = p();
+  expect(Object.keys(before)).toEqual([
+    'loading', 'error', 'lastSaved', 'lastTopup', 'lastWithdraw', 'gatewayUi', 'closeGatewayUi', 'resolveIFSC', 'savePayout',
+    'addMoney', 'addMoneyViaGateway', 'addMoneyViaUpi', 'withdrawMoney', 'transactions', 'deposits', 'withdrawals',
+    'isLoadingTransactions', 'isLoadingDeposits', 'isLoadingWithdrawals', 'loadTransactions', 'loadDeposits',
+    'loadWithdrawals', 'clearPaymentsError', 'unrecordedPayment',
+  ]);
+  act(() => probe.setUser({ ...USER, balance: 5 }));
+  await flush();
+  expect(p()).toBe(before);
+});
