@@ -81,12 +81,14 @@ test.describe('home', () => {
     const routes: [string, 'tab' | 'button', string][] = [
       ['Markets', 'tab', 'Game Chart'],
       ['Funds', 'tab', 'Funds'],
-      ['Deposit', 'button', 'Add Money'],
-      ['Withdraw', 'button', 'Withdraw Money'],
+      ['Deposit', 'button', 'Add Points'],
+      ['Withdraw', 'button', 'Withdraw Points'],
     ];
     for (const [name, role, title] of routes) {
       await page.getByRole(role, { name, exact: true }).first().click();
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      // The withdrawal screen opens with its terms while the window is open.
+      if (title === 'Withdraw Points') await page.getByRole('button', { name: 'ACCEPT' }).click();
       await page.getByRole('button', { name: 'Back' }).last().click();
       await expect(walletPill(page)).toBeVisible();
     }

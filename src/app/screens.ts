@@ -42,6 +42,10 @@ import { Notifications } from '../notifications/Notifications';
 import { Login } from '../session/Login';
 import { Signup } from '../session/Signup';
 import { UserCheck } from '../session/UserCheck';
+import { AddMoney } from '../wallet/screens/AddMoney';
+import { BankDetails } from '../wallet/screens/BankDetails';
+import { Funds, MyBids } from '../wallet/screens/Hubs';
+import { WithdrawMoney } from '../wallet/screens/WithdrawMoney';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTE_ORDER, Routes, type RouteName } from './routes';
 
@@ -53,6 +57,11 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.Signup]: Signup,
   [Routes.Login]: Login,
   [Routes.GamesSubTypes]: GamesSubTypes,
+  [Routes.AddMoney]: AddMoney,
+  [Routes.WithdrawMoney]: WithdrawMoney,
+  [Routes.Funds]: Funds,
+  [Routes.MyBids]: MyBids,
+  [Routes.BankDetails]: BankDetails,
   [Routes.Language]: LanguageSwitcher,
   [Routes.Notifications]: Notifications,
   [Routes.LanguageSelect]: LanguageSelect,

@@ -6,7 +6,13 @@ type Lang = 'ta' | 'gu' | 'bn' | 'ml';
 const LANGS: Lang[] = ['ta', 'gu', 'bn', 'ml'];
 
 /** English keys that a language's `screens` table lacks; no screen looks them up. */
-const LACKING: Record<Lang, string[]> = { ta: [], gu: ['screens:pendingBids'], bn: ['screens:pending'], ml: [] };
+// The payment note is newer than these tables: it goes out in English until they have it.
+const LACKING: Record<Lang, string[]> = {
+  ta: ['screens:paymentTo'],
+  gu: ['screens:pendingBids', 'screens:paymentTo'],
+  bn: ['screens:pending', 'screens:paymentTo'],
+  ml: ['screens:paymentTo'],
+};
 
 const english = (ref: string) => {
   const [ns, key] = ref.split(':') as [keyof typeof resources.en, string];

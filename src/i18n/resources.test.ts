@@ -22,14 +22,14 @@ describe('English tables', () => {
     ['auth', 17],
     ['funds', 28],
     ['games', 7],
-    ['screens', 127],
+    ['screens', 128],
     ['validation', 48],
   ] as const)('%s holds %i keys', (ns, count) => {
     expect(Object.keys(en[ns])).toHaveLength(count);
   });
 
-  it('holds 309 entries in all', () => {
-    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(309);
+  it('holds 310 entries in all', () => {
+    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(310);
   });
 
   it('keys are plain identifiers and every text is non-empty', () => {
@@ -98,7 +98,7 @@ describe('English tables', () => {
     expect(shared.every(([, nss]) => nss.length === 2)).toBe(true);
   });
 
-  it('uses exactly the eleven texts with places and their names', () => {
+  it('uses exactly the twelve texts with places and their names', () => {
     const places: Record<string, string[]> = {};
     for (const ns of NAMESPACES) {
       for (const [key, text] of Object.entries(en[ns])) {
@@ -108,6 +108,7 @@ describe('English tables', () => {
     }
     expect(places).toEqual({
       'screens:minimumWithdrawIs': ['amount'],
+      'screens:paymentTo': ['name'],
       'screens:withdrawTimingMorningToNight': ['open', 'close'],
       'validation:invalidPoints': ['digit'],
       'validation:pointsMustBeBetween': ['digit', 'min', 'max'],

@@ -93,6 +93,7 @@ const table: TranslationTable = {
   forFundQueriesCallOrWhatsapp: "For Fund Query's please Call Or Whatsapp",
   call: 'Call',
   payment: 'Payment',
+  paymentTo: 'Payment to {{name}}',
   openingUpi: 'Opening UPI…',
   confirmingPayment: 'Confirming Payment…',
   paymentSuccess: 'Payment Success',

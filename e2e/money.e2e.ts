@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_USER } from '../dev-backend/state';
+import { expect, test } from './fixtures';
+import { notice, signIn, walletPill } from './roads';
+
+const alertBox = (page: Page) => page.getByTestId('alert');
+const BANK = { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' };
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(400); // let a dialog finish fading or sliding in
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.screenshot({ path: `test-results/${name}-${width}.png` });
+  }
+}
+
+async function openWithdraw(page: Page) {
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).first().click();
+  await expect(heading(page, 'Withdraw Points')).toBeVisible();
+}
+
+test('the direct UPI road on the web says it needs the phone and keeps the amount', async ({ page, presetStorage, backendState }) => {
+  await signIn(page, presetStorage);
+  await walletPill(page).click();
+  await expect(heading(page, 'Add Points')).toBeVisible();
+  await page.getByRole('button', { name: '1000', exact: true }).click();
+  await shoot(page, 'add-money');
+  await page.getByRole('button', { name: 'Add Money' }).click();
+  await expect(alertBox(page)).toContainText('Payment failed ❌');
+  await expect(alertBox(page)).toContainText('UPI Intent is Android-only in this setup');
+  await shoot(page, 'add-money-direct-web');
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('amount-input')).toHaveValue('1000');
+  expect((await backendState()).transactions).toEqual([]);
+});
+
+test('an amount below the minimum deposit is refused on the spot', async ({ page, presetStorage }) => {
+  await signIn(page, presetStorage);
+  await walletPill(page).click();
+  await page.getByTestId('amount-input').fill('99.5');
+  await page.getByRole('button', { name: 'Add Money' }).click();
+  await expect(alertBox(page)).toContainText('Minimum deposit amount is ₹100.');
+});
+
+test.describe('withdrawal', () => {
+  test('within the rules: terms, then the request lowers the balance here and on the server', async ({ page, presetStorage, patchUser, backendState }) => {
+    await patchUser(DEMO_USER.mobileNumber, BANK);
+    await signIn(page, presetStorage);
+    await openWithdraw(page);
+    const terms = page.getByTestId('withdraw-terms');
+    await expect(terms).toContainText('Minimum Withdraw is 500/- Rs.');
+    await expect(terms).toContainText('Withdraw request timing is Morning 12:00 AM to Night 11:59 PM.');
+    await shoot(page, 'withdraw-terms');
+    await terms.getByRole('button', { name: 'ACCEPT' }).click();
+    await page.getByTestId('amount-input').fill('600.5');
+    await shoot(page, 'withdraw-money');
+    await page.getByRole('button', { name: 'Withdraw Money' }).click();
+    await expect(notice(page)).toHaveText('Withdrawal requested ✅');
+    await expect(page.getByTestId('header-balance')).toHaveText('399.5');
+    await expect(page.getByTestId('amount-input')).toHaveValue('');
+    const state = await backendState();
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(399.5);
+    expect(state.transactions.map((t) => t.amount)).toEqual([-600.5]);
+  });
+
+  test('outside the window: the closed dialog with the times, and OK goes home', async ({ page, presetStorage, setBackendState, backendState }) => {
+    await setBackendState({ withdrawalRules: { timeStart: '00:00', timeEnd: '00:00' } });
+    await signIn(page, presetStorage);
+    await openWithdraw(page);
+    const closed = page.getByTestId('withdraw-closed');
+    await expect(closed).toContainText('Cannot withdraw at this time.');
+    await expect(closed).toContainText('Open Time : 12:00 AM');
+    await shoot(page, 'withdraw-closed');
+    await closed.getByRole('button', { name: 'OK' }).click();
+    await expect(walletPill(page)).toBeVisible();
+    expect((await backendState()).transactions).toEqual([]);
+  });
+
+  test('without bank details the request is held back and leads to Bank Details', async ({ page, presetStorage }) => {
+    await signIn(page, presetStorage);
+    await openWithdraw(page);
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await page.getByTestId('amount-input').fill('600');
+    await page.getByRole('button', { name: 'Withdraw Money' }).click();
+    await expect(alertBox(page)).toContainText('Bank details required');
+    await shoot(page, 'withdraw-bank-required');
+    await alertBox(page).getByRole('button', { name: 'Add Bank Details' }).click();
+    await expect(heading(page, 'Update Bank Details')).toBeVisible();
+  });
+});
+
+test.describe('bank details', () => {
+  test('saved after the IFSC lookup finds the branch', async ({ page, presetStorage, backendState }) => {
+    await signIn(page, presetStorage);
+    await page.getByRole('tab', { name: 'Funds' }).click();
+    await page.getByRole('button', { name: 'Bank Detail' }).click();
+    await expect(heading(page, 'Update Bank Details')).toBeVisible();
+    await page.getByTestId('bank-holder').fill('Demo Player');
+    await page.getByTestId('bank-account').fill('123456789012');
+    await page.getByTestId('bank-ifsc').fill('sbin0001234');
+    await expect(page.getByTestId('bank-name')).toHaveValue('State Bank of India');
+    await expect(page.getByTestId('bank-branch')).toHaveValue('Pune Main Branch');
+    await shoot(page, 'bank-details');
+    await page.getByRole('button', { name: 'Save Detail' }).click();
+    await expect(notice(page)).toHaveText('Bank details saved ✅');
+    await expect(page.getByTestId('bank-ifsc')).toHaveValue('SBIN0001234');
+    expect((await backendState()).users[DEMO_USER.mobileNumber]).toMatchObject({
+      accountHolderName: 'Demo Player',
+      accountNumber: '123456789012',
+      ifscCode: 'SBIN0001234',
+    });
+  });
+
+  test('an unknown code is not found and cannot be saved', async ({ page, presetStorage, backendState }) => {
+    await signIn(page, presetStorage);
+    await page.getByRole('tab', { name: 'Funds' }).click();
+    await page.getByRole('button', { name: 'Bank Detail' }).click();
+    await page.getByTestId('bank-holder').fill('Demo Player');
+    await page.getByTestId('bank-account').fill('123456789012');
+    await page.getByTestId('bank-ifsc').fill('ABCD0123456');
+    await expect(page.getByText('IFSC not found')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save Detail' })).toBeDisabled();
+    await shoot(page, 'bank-details-not-found');
+    await page.getByTestId('bank-ifsc').fill('ABCD1123456');
+    await expect(page.getByText('Please enter a valid IFSC Code')).toBeVisible();
+    expect((await backendState()).users[DEMO_USER.mobileNumber].ifscCode).toBeUndefined();
+  });
+});
+
+test('the hubs open every screen they list', async ({ page, presetStorage }) => {
+  await signIn(page, presetStorage);
+  await page.getByRole('tab', { name: 'Funds' }).click();
+  await expect(heading(page, 'Funds')).toBeVisible();
+  await shoot(page, 'funds-hub');
+  const fundsTiles: [string, string][] = [
+    ['Add Fund', 'Add Points'],
+    ['Withdraw Fund', 'Withdraw Points'],
+    ['Bank Detail', 'Update Bank Details'],
+    ['Add Fund History', 'Add Fund History'],
+    ['Withdraw Fund History', 'Withdraw Fund History'],
+  ];
+  for (const [tile, title] of fundsTiles) {
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await expect(heading(page, title)).toBeVisible();
+    if (title === 'Withdraw Points') await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(heading(page, 'Funds')).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'My Bids' }).click();
+  await expect(heading(page, 'My Bids')).toBeVisible();
+  await expect(page.getByText('View your detailed bid history')).toBeVisible();
+  await shoot(page, 'my-bids-hub');
+  for (const [tile, title] of [
+    ['Bid History', 'Bid History'],
+    ['Game Results', 'Game Results'],
+  ]) {
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await expect(heading(page, title)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(heading(page, 'My Bids')).toBeVisible();
+  }
+});

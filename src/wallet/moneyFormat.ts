@@ -1,0 +1,38 @@
+// Pure rules of the money screens.
+import { parsePlainAmount } from '../config/amount';
+
+/** The balance as received: a number in its shortest form, a text unchanged; "0.0" when missing, zero or empty. */
+export function formatMoneyBalance(balance: unknown): string {
+  if (balance === undefined || balance === null || balance === '' || balance === 0) return '0.0';
+  if (typeof balance === 'number') return Number.isFinite(balance) ? String(balance) : '0.0';
+  const text = String(balance);
+  return Number(text) === 0 && text.trim() !== '' && Number.isFinite(Number(text)) ? '0.0' : text;
+}
+
+/** A typed amount: plain decimal notation only, above 0; null for anything else. */
+export function validAmount(text: string): number | null {
+  const amount = parsePlainAmount(text);
+  return amount !== null && amount > 0 ? amount : null;
+}
+
+/** "9:05 AM" of a 24-hour "09:05[:ss]"; "--:--" when the hour or minutes cannot be read. */
+export function formatTime(value: unknown): string {
+  const pieces = String(value ?? '').split(':');
+  if (pieces.length < 2) return '--:--';
+  const read = (piece: string) => (piece.trim() === '' ? 0 : Number(piece.trim()));
+  const hour = read(pieces[0]);
+  const minutes = read(pieces[1]);
+  if (!Number.isFinite(hour) || !Number.isFinite(minutes)) return '--:--';
+  const h12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${h12}:${String(minutes).padStart(2, '0')} ${hour >= 12 ? 'PM' : 'AM'}`;
+}
+
+/** Four letters, "0", six letters or digits; blanks around are ignored, either case passes. */
+export function isIfscSyntaxOk(text: unknown): boolean {
+  return /^[A-Za-z]{4}0[A-Za-z0-9]{6}$/.test(String(text ?? '').trim());
+}
+
+/** Withdrawals are open when the rules allow today and the time lies inside the window. */
+export function isWithdrawalOpen(rules: { allowedToday?: unknown; withinTimeWindow?: unknown } | null | undefined): boolean {
+  return rules?.allowedToday === true && rules?.withinTimeWindow === true;
+}

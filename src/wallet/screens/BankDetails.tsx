@@ -1,0 +1,223 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useT } from '../../i18n';
+import { useAuth } from '../../session/AuthProvider';
+import type { User } from '../../session/types';
+import { GreenHeader } from '../../ui/GreenHeader';
+import { colors, radius } from '../../ui/tokens';
+import { isIfscSyntaxOk } from '../moneyFormat';
+import { usePayments } from '../PaymentsProvider';
+import type { IfscLookupResult } from '../types';
+import { ACCENT } from './moneyKit';
+
+export const IFSC_DEBOUNCE_MS = 400;
+const RED = '#cc1f1f';
+const GREY = '#E5E5E5';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** What the form is refilled from: the saved bank fields only, so other changes of the user keep unsaved input. */
+export function savedBankKey(user: User | null): string | null {
+  if (!user) return null;
+  return JSON.stringify([text(user.accountHolderName), text(user.accountNumber), text(user.ifscCode)]);
+}
+
+export function canSave(form: { holder: string; account: string; ifsc: string }, found: boolean, ifscInError: boolean): boolean {
+  return form.holder.trim().length >= 2 && form.account.trim().length >= 9 && isIfscSyntaxOk(form.ifsc) && found && !ifscInError;
+}
+
+export function BankDetails() {
+  const { t } = useT('screens');
+  const { user } = useAuth();
+  const { resolveIFSC, savePayout, loading } = usePayments();
+  const [holder, setHolder] = useState('');
+  const [account, setAccount] = useState('');
+  const [ifsc, setIfsc] = useState('');
+  const [bank, setBank] = useState<IfscLookupResult | null>(null);
+  const [looking, setLooking] = useState(false);
+  const [lookupError, setLookupError] = useState(false);
+  // Raised on every change of the IFSC text and on closing: a lookup answer for an older text is dropped.
+  const version = useRef(0);
+  const ifscRef = useRef('');
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+  useEffect(
+    () => () => {
+      version.current += 1;
+    },
+    [],
+  );
+
+  const changeIfsc = useCallback((value: string) => {
+    if (value === ifscRef.current) return;
+    version.current += 1;
+    ifscRef.current = value;
+    setIfsc(value);
+    setBank(null);
+    setLookupError(false);
+  }, []);
+
+  // Fill from the saved details when they first arrive and whenever they change.
+  const saved = savedBankKey(user);
+  useEffect(() => {
+    const current = userRef.current;
+    if (saved === null || !current) return;
+    setHolder(text(current.accountHolderName));
+    setAccount(text(current.accountNumber));
+    const stored = text(current.ifscCode);
+    changeIfsc(stored);
+    if (!stored) return;
+    // The stored code is looked up at once; its answer counts only while the field still holds it.
+    const at = version.current;
+    setLooking(true);
+    resolveIFSC(stored)
+      .then((found) => {
+        if (version.current === at && found.bank && found.branch) setBank(found);
+      })
+      .catch(() => {})
+      .finally(() => {
+        if (version.current === at) setLooking(false);
+      });
+  }, [saved, changeIfsc, resolveIFSC]);
+
+  // Looked up 400 ms after typing stops, as trimmed capitals.
+  useEffect(() => {
+    const code = ifsc.trim().toUpperCase();
+    if (!isIfscSyntaxOk(code)) return;
+    const at = version.current;
+    const timer = setTimeout(() => {
+      setLooking(true);
+      resolveIFSC(code)
+        .then((found) => {
+          if (version.current !== at) return;
+          if (found.bank && found.branch) setBank(found);
+          else setLookupError(true);
+        })
+        .catch(() => {
+          if (version.current === at) setLookupError(true);
+        })
+        .finally(() => {
+          if (version.current === at) setLooking(false);
+        });
+    }, IFSC_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [ifsc, resolveIFSC]);
+
+  const syntaxOk = isIfscSyntaxOk(ifsc);
+  const badSyntax = ifsc !== '' && !syntaxOk;
+  const ifscInError = badSyntax || lookupError;
+  const ready = canSave({ holder, account, ifsc }, bank !== null, ifscInError);
+  const saving = useRef(false);
+
+  const handleSave = async () => {
+    if (!ready || loading || saving.current) return;
+    saving.current = true;
+    try {
+      await savePayout({
+        type: 'bank',
+        accountHolderName: holder.trim(),
+        accountNumber: account.trim(),
+        ifscCode: ifsc.trim().toUpperCase(),
+      });
+    } catch {
+      // The provider has shown the failure; the fields stay as typed.
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const ifscBorder = ifscInError ? RED : bank ? ACCENT : GREY;
+  const disabled = !ready || loading;
+
+  return (
+    <View style={styles.screen}>
+      <GreenHeader title={t('updateBankDetails')} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Field icon={<MaterialIcons name="person-outline" size={22} color={ACCENT} />}>
+          <FieldInput value={holder} onChangeText={setHolder} placeholder={t('accountHolderName')} autoCapitalize="words" testID="bank-holder" />
+        </Field>
+        <Field icon={<MaterialCommunityIcons name="bank-outline" size={22} color={ACCENT} />}>
+          <FieldInput value={account} onChangeText={setAccount} placeholder={t('bankAccountNumber')} keyboardType="numeric" testID="bank-account" />
+        </Field>
+        <Field icon={<MaterialCommunityIcons name="bank-outline" size={22} color={ACCENT} />} borderColor={ifscBorder}>
+          <FieldInput value={ifsc} onChangeText={changeIfsc} placeholder={t('ifsc')} autoCapitalize="characters" autoCorrect={false} testID="bank-ifsc" />
+        </Field>
+        {badSyntax ? (
+          <Text style={[styles.hint, styles.red]}>{t('pleaseEnterValidIFSC')}</Text>
+        ) : syntaxOk && looking ? (
+          <Text style={styles.hint}>{t('lookingUpIFSC')}</Text>
+        ) : lookupError && !looking ? (
+          <Text style={[styles.hint, styles.red]}>{t('ifscNotFound')}</Text>
+        ) : null}
+        {bank ? (
+          <>
+            <Field icon={<MaterialCommunityIcons name="bank-check" size={22} color={colors.textMuted} />} muted>
+              <FieldInput value={text(bank.bank)} editable={false} testID="bank-name" />
+            </Field>
+            <Field icon={<MaterialCommunityIcons name="map-marker-outline" size={22} color={colors.textMuted} />} muted>
+              <FieldInput value={text(bank.branch)} editable={false} testID="bank-branch" />
+            </Field>
+          </>
+        ) : null}
+        <Pressable
+          style={[styles.save, disabled && styles.dimmed]}
+          onPress={handleSave}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={loading ? t('saving') : t('saveDetail')}
+          accessibilityState={{ disabled }}
+          testID="bank-save"
+        >
+          <Text style={styles.saveText}>{loading ? t('saving') : t('saveDetail')}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Field({ icon, children, borderColor = GREY, muted }: { icon: ReactNode; children: ReactNode; borderColor?: string; muted?: boolean }) {
+  return (
+    <View style={[styles.field, { borderColor }, muted && styles.muted]}>
+      <View style={styles.icon}>{icon}</View>
+      {children}
+    </View>
+  );
+}
+
+function FieldInput(props: TextInputProps) {
+  return (
+    <TextInput
+      style={[styles.input, props.editable === false && styles.readOnly]}
+      placeholderTextColor={colors.textLight}
+      accessibilityLabel={props.placeholder}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  body: { padding: 16, paddingTop: 32, gap: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderWidth: 1.5,
+    borderRadius: radius.md,
+    paddingHorizontal: 12,
+  },
+  muted: { backgroundColor: '#F2F4F3' },
+  icon: { width: 30, alignItems: 'center' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, paddingHorizontal: 8, color: colors.text },
+  readOnly: { color: colors.textMuted },
+  hint: { fontSize: 13, color: colors.textMuted, marginTop: -4, marginLeft: 4 },
+  red: { color: RED },
+  save: { backgroundColor: ACCENT, borderRadius: radius.md, minHeight: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  saveText: { color: '#fff', fontSize: 17, fontWeight: '800' },
+  dimmed: { opacity: 0.5 },
+});
