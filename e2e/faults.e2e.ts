@@ -288,4 +288,18 @@ test.describe('with the backend stopped', () => {
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
     expect((await backendState()).bets).toEqual([]);
   });
+
+  test('screens reached from Home show the clear text, never the platform text', async ({ page, presetStorage }) => {
+    await signIn(page, presetStorage);
+    await stopBackend(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'Game Rate' }).click();
+    await expect(notice(page)).toHaveText(NETWORK_ERROR_TEXT);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(walletPill(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByText(NETWORK_ERROR_TEXT).last()).toBeVisible();
+    await expect(page.getByText(/Failed to fetch|Network request failed/)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/notifications-network-error.png' });
+  });
 });
