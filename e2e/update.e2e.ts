@@ -32,6 +32,8 @@ test.describe('update gate', () => {
   });
 
   test('a compulsory update cannot be put off', async ({ page, setBackendState }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     await setBackendState({ updateCheck: { compulsoryUpdate: true, updateAvailable: true, latestVersion: '9.9.9' } });
     await page.goto('/');
     await expect(gate(page)).toContainText('Update required');
@@ -41,6 +43,8 @@ test.describe('update gate', () => {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     await expect(gate(page)).toBeVisible();
+    // The gate holds the back key only on the phone; the browser has none to hold.
+    expect(consoleLines.filter((line) => line.includes('BackHandler'))).toEqual([]);
   });
 
   test('a compulsory update whose link is not https points to support', async ({ page, setBackendState }) => {

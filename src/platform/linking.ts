@@ -27,8 +27,4 @@ export function exitApp(): void {
   BackHandler.exitApp();
 }
 
-/** Hardware back: return true from `handler` to consume the press. */
-export function onHardwareBack(handler: () => boolean): () => void {
-  const sub = BackHandler.addEventListener('hardwareBackPress', handler);
-  return () => sub.remove();
-}
+export { onHardwareBack } from './hardwareBack';
