@@ -108,3 +108,87 @@ test.describe('gateway deposit', () => {
     await expect(alertBox(page)).toHaveCount(0);
   });
 });
+
+test.describe('no money moves twice', () => {
+  /** The backend carries the request out; its answer never reaches the app. */
+  async function loseFirstAnswer(page: Page, path: string, backendUrl: string, keys: (string | undefined)[]) {
+    await page.route(
+      (url) => url.pathname === `/nolu482api${path}`,
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        keys.push(route.request().headers()['idempotency-key']);
+        if (keys.length === 1) {
+          const url = new URL(route.request().url());
+          await route.fetch({ url: `${backendUrl}${url.pathname}` });
+          return route.abort('connectionreset');
+        }
+        return route.fallback();
+      },
+    );
+  }
+
+  test('a withdrawal whose answer is lost and that is sent again is made once', async ({
+    page,
+    presetStorage,
+    backend,
+    backendState,
+    patchUser,
+    setBackendState,
+  }) => {
+    await patchUser(DEMO_USER.mobileNumber, { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' });
+    await setBackendState({ withdrawalRules: { minAmount: 100 } });
+    const keys: (string | undefined)[] = [];
+    await loseFirstAnswer(page, '/transaction', backend.url, keys);
+    await signIn(page, presetStorage);
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).first().click();
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await page.getByTestId('amount-input').fill('300');
+    const send = page.getByRole('button', { name: 'Withdraw Money' });
+    // Two taps at once send one request.
+    await send.evaluate((el) => {
+      (el as HTMLElement).click();
+      (el as HTMLElement).click();
+    });
+    await expect(alertBox(page)).toContainText('No answer came about your withdrawal, so it may have gone through.');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    // The balance is read again: the server did debit it.
+    await expect(page.getByTestId('header-balance')).toHaveText('700');
+    await expect(page.getByTestId('amount-input')).toHaveValue('300');
+
+    await send.click();
+    await expect(notice(page)).toHaveText('Withdrawal requested ✅');
+    await expect(page.getByTestId('header-balance')).toHaveText('700');
+    const state = await backendState();
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(700);
+    expect(state.transactions.map((t) => t.amount)).toEqual([-300]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  test('a gateway payment whose creation answer is lost is the same payment when tried again', async ({
+    page,
+    presetStorage,
+    backend,
+    backendState,
+    setBackendState,
+  }) => {
+    await setBackendState({ properties: { IS_GATEWAY_UP: 'true' } });
+    const keys: (string | undefined)[] = [];
+    await loseFirstAnswer(page, '/gateway-payments', backend.url, keys);
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    await page.getByTestId('amount-input').fill('500');
+    await page.getByRole('button', { name: 'Add Money' }).click();
+    await expect(alertBox(page)).toContainText('Could not reach the server.');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await modal(page).getByRole('button', { name: 'CLOSE' }).click();
+
+    const gateway = await startDeposit(page, '500');
+    await gateway.getByRole('button', { name: 'Pay ₹500' }).click();
+    await expect(modal(page)).toContainText('Payment Success');
+    const state = await backendState();
+    expect(Object.keys(state.gatewayPayments)).toHaveLength(1);
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1500);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});

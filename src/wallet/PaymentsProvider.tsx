@@ -51,7 +51,7 @@ const LOADERS: Record<ListKind, { call: (mobile: string) => Promise<TransactionI
 };
 
 const NO_ANSWER_WITHDRAW =
-  'No answer came about your withdrawal, so it may have gone through. Send the same amount again to retry: it will not be withdrawn twice.';
+  'No answer came about your withdrawal, so it may have gone through. Check your balance: if it has not dropped, send the same amount again; it will not be withdrawn twice.';
 
 /** A balance as a number: 0 when missing, empty or not a number. */
 const balanceOf = (user: User | null): number => finiteOr0(user?.balance);
