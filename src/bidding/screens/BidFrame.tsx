@@ -4,7 +4,8 @@ import { ScrollView, View } from 'react-native';
 import type { Translate } from '../../i18n';
 import { listTotals } from '../submit';
 import type { BidMode } from '../useEasySpecial';
-import { BettingClosedModal, BottomBetBar, DynamicHeader, EasyModeTable, type EasyBet } from '../widgets';
+import { todayLabel } from '../bidList';
+import { BettingClosedModal, BottomBetBar, DynamicHeader, EasyModeTable, GameDateTypeRow, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
 import { SangamTable } from '../widgets/SangamTable';
 import { bidStyles, FullWidthSubmit, LabelledNumberField, ModeButton } from './shared';
@@ -109,6 +110,36 @@ export function SangamBody({
         <SangamTable rows={rows} onDelete={onDelete} />
       </ScrollView>
       <FullWidthSubmit label={t('submit')} onPress={onSubmit} loading={sending} />
+    </>
+  );
+}
+
+/**
+ * The special mode of a two-mode screen: the date and session row when the
+ * screen has a picker, the grid in a scrolling area, its own Submit below.
+ */
+export function SpecialBody({
+  picker,
+  onSubmit,
+  sending,
+  children,
+}: {
+  picker?: { session: string; options: readonly string[]; onChange: (session: string) => void };
+  onSubmit: () => void;
+  sending: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {picker ? (
+        <View style={bidStyles.bodyContent}>
+          <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={picker.session} gameTypeOptions={picker.options} onChangeGameType={picker.onChange} />
+        </View>
+      ) : null}
+      <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
+        {children}
+      </ScrollView>
+      <FullWidthSubmit label="Submit" onPress={onSubmit} loading={sending} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import type { Translate } from '../../i18n';
@@ -15,9 +15,9 @@ import { useEasySpecial } from '../useEasySpecial';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
 import { SpecialModeGrid, type EasyBet } from '../widgets';
-import { BidFrame, ListBody, ModeToggle } from './BidFrame';
+import { BidFrame, ListBody, ModeToggle, SpecialBody } from './BidFrame';
 import { JODI_SESSION } from './jodiShared';
-import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
+import { bidStyles, LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Jodi>;
 
@@ -116,12 +116,9 @@ export function Jodi({ route }: Props) {
           </ListBody>
         </>
       ) : (
-        <>
-          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
-            <SpecialModeGrid digits={ALL_JODIS} pointsByDigit={bids.pointsMap} onChangePoint={bids.changePoint} />
-          </ScrollView>
-          <FullWidthSubmit label="Submit" onPress={handleSubmit} loading={sending} />
-        </>
+        <SpecialBody onSubmit={handleSubmit} sending={sending}>
+          <SpecialModeGrid digits={ALL_JODIS} pointsByDigit={bids.pointsMap} onChangePoint={bids.changePoint} />
+        </SpecialBody>
       )}
     </BidFrame>
   );

@@ -1,36 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import type { Translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { readBetAmount } from '../betLimits';
-import { nextRowId, todayLabel } from '../bidList';
-import { filledEntries, firstGridProblem, listTotals, mapTotals, type SubmitVariant } from '../submit';
+import { emptyIfUnchanged, nextRowId } from '../bidList';
+import { gridSource, mapRequest, rowsRequest, sessionOf, type ScreenSubmit } from '../requests';
+import { firstGridProblem } from '../submit';
 import { useBidScreen } from '../useBidScreen';
 import { useEasySpecial } from '../useEasySpecial';
-import {
-  BettingClosedModal,
-  BottomBetBar,
-  DynamicHeader,
-  EasyModeTable,
-  GameDateTypeRow,
-  GameTypePicker,
-  SpecialModeGrid,
-  type EasyBet,
-} from '../widgets';
-import { bidStyles, FullWidthSubmit, LabelledNumberField, ModeButton } from './shared';
+import { GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
+import { AddButton } from '../widgets/AddButton';
+import { BidFrame, ListBody, ModeToggle, SpecialBody } from './BidFrame';
+import { bidStyles, LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.SingleDigit>;
 type Row = EasyBet & { points: number };
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-const VARIANT: SubmitVariant = {
-  bidType: 'Single Digit',
-  noBids: { title: 'common:noBetsToPlace', message: 'common:pleaseAddBets' },
-  balance: { title: 'common:insufficientBalance', message: 'common:insufficientBalanceMessage' },
+export const SINGLE_DIGIT_SUBMIT: ScreenSubmit = {
+  session: 'row',
+  specialSession: 'picker',
+  variant: {
+    bidType: 'Single Digit',
+    noBids: { title: 'common:noBetsToPlace', message: 'common:pleaseAddBets' },
+    balance: { title: 'common:insufficientBalance', message: 'common:insufficientBalanceMessage' },
+  },
 };
 
 export function SingleDigitEasyForm({
@@ -63,30 +61,18 @@ export function SingleDigitEasyForm({
         testID="easy-digit"
       />
       <LabelledNumberField label={pointsLabel} value={points} onChangeText={onChangePoints} placeholder={t('point')} testID="easy-points" />
-      <Pressable
-        style={bidStyles.addButton}
-        onPress={() => {
-          Keyboard.dismiss();
-          onAdd();
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={t('add')}
-      >
-        <Text style={bidStyles.addText}>{t('add')}</Text>
-      </Pressable>
+      <AddButton label={t('add')} onPress={onAdd} />
     </View>
   );
 }
 
 export function SingleDigit({ route }: Props) {
-  const screen = useBidScreen({ params: route.params, variant: VARIANT });
+  const screen = useBidScreen({ params: route.params, variant: SINGLE_DIGIT_SUBMIT.variant });
   const { t, gameName, limits, session, setSession, submit, sending } = screen;
   const bids = useEasySpecial<Row>(DIGITS);
   const { mode, setMode, rows, pointsMap } = bids;
   const [digitText, setDigitText] = useState('');
   const [pointsText, setPointsText] = useState('');
-  // The easy fields as they stood at the last submit, to empty them only if untouched since.
-  const fieldsAtSubmit = useRef({ digit: '', points: '' });
 
   const handleAddEasyBet = () => {
     const digit = digitText.trim();
@@ -106,24 +92,18 @@ export function SingleDigit({ route }: Props) {
   };
 
   const handleSubmit = () => {
-    const clearSent = bids.clearerForSubmit();
     if (mode === 'EASY') {
-      fieldsAtSubmit.current = { digit: digitText, points: pointsText };
-      void submit({
-        bids: rows.map((r) => ({ entry: r.digit, points: r.points, session: r.type || session })),
-        totals: listTotals(rows),
-        onSent: () => {
-          clearSent();
-          setDigitText((d) => (d === fieldsAtSubmit.current.digit ? '' : d));
-          setPointsText((p) => (p === fieldsAtSubmit.current.points ? '' : p));
-        },
-      });
+      const sent = { digit: digitText, points: pointsText };
+      void submit(
+        rowsRequest(rows, { source: SINGLE_DIGIT_SUBMIT.session, picker: session }, bids.setRows, () => {
+          setDigitText(emptyIfUnchanged(sent.digit));
+          setPointsText(emptyIfUnchanged(sent.points));
+        }),
+      );
       return;
     }
-    void submit({
-      bids: filledEntries(pointsMap, DIGITS).map((e) => ({ entry: e.entry, points: e.amount, session })),
-      totals: mapTotals(pointsMap, DIGITS),
-      gridProblem: () =>
+    void submit(
+      mapRequest(pointsMap, DIGITS, sessionOf(gridSource(SINGLE_DIGIT_SUBMIT), session), bids.setPointsMap, () =>
         firstGridProblem(pointsMap, DIGITS, limits, {
           invalid: (digit) => ({ title: 'common:warning', message: 'validation:invalidPoints', values: { digit } }),
           outOfRange: (digit, l) => ({
@@ -132,54 +112,32 @@ export function SingleDigit({ route }: Props) {
             values: { digit, min: l.minAmount, max: l.maxAmount },
           }),
         }),
-      onSent: clearSent,
-    });
+      ),
+    );
   };
 
-  const totals = listTotals(rows);
   return (
-    <View style={bidStyles.screen}>
-      <DynamicHeader title={`${gameName} - SINGLE DIGIT`} />
-      <BettingClosedModal visible={screen.showClosedModal} onClose={screen.closeClosedModal} />
-      <View style={bidStyles.modes}>
-        <ModeButton label="EASY MODE" active={mode === 'EASY'} onPress={() => setMode('EASY')} />
-        <ModeButton label="SPECIAL MODE" active={mode === 'SPECIAL'} onPress={() => setMode('SPECIAL')} />
-      </View>
+    <BidFrame title={`${gameName} - SINGLE DIGIT`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
+      <ModeToggle mode={mode} onChange={setMode} />
       {mode === 'EASY' ? (
-        <>
-          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
-            <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={setSession} />
-            <SingleDigitEasyForm
-              digit={digitText}
-              onChangeDigit={setDigitText}
-              points={pointsText}
-              onChangePoints={setPointsText}
-              onAdd={handleAddEasyBet}
-              digitLabel={t('enterSingleDigit')}
-              pointsLabel={t('enterPoints')}
-              t={t}
-            />
-            <EasyModeTable bets={rows} onDelete={bids.deleteRow} digitHeaderLabel="Ank" />
-          </ScrollView>
-          <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
-        </>
+        <ListBody rows={rows} onDelete={bids.deleteRow} digitHeaderLabel="Ank" onSubmit={handleSubmit} sending={sending}>
+          <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={setSession} />
+          <SingleDigitEasyForm
+            digit={digitText}
+            onChangeDigit={setDigitText}
+            points={pointsText}
+            onChangePoints={setPointsText}
+            onAdd={handleAddEasyBet}
+            digitLabel={t('enterSingleDigit')}
+            pointsLabel={t('enterPoints')}
+            t={t}
+          />
+        </ListBody>
       ) : (
-        <>
-          <View style={bidStyles.bodyContent}>
-            <GameDateTypeRow
-              dateLabel={todayLabel()}
-              gameTypeValue={session}
-              gameTypeOptions={screen.pickerOptions}
-              onChangeGameType={setSession}
-            />
-          </View>
-          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
-            <SpecialModeGrid digits={DIGITS} pointsByDigit={pointsMap} onChangePoint={bids.changePoint} />
-          </ScrollView>
-          <FullWidthSubmit label="Submit" onPress={handleSubmit} loading={sending} />
-        </>
+        <SpecialBody picker={{ session, options: screen.pickerOptions, onChange: setSession }} onSubmit={handleSubmit} sending={sending}>
+          <SpecialModeGrid digits={DIGITS} pointsByDigit={pointsMap} onChangePoint={bids.changePoint} />
+        </SpecialBody>
       )}
-    </View>
+    </BidFrame>
   );
 }
-

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { readBetAmount } from '../betLimits';
 import { clearSentEntries, emptyPointsMap } from '../bidList';
 import { filledEntries, mapTotals, type SubmitVariant } from '../submit';
 import { useBidScreen } from '../useBidScreen';
-import { BettingClosedModal, BottomBetBar, DigitGrid, DynamicHeader, GameTypePicker } from '../widgets';
+import { BottomBetBar, DigitGrid, GameTypePicker } from '../widgets';
+import { BidFrame } from './BidFrame';
 import { bidStyles, LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.SingleDigitBulk>;
@@ -48,9 +49,7 @@ export function SingleDigitBulk({ route }: Props) {
 
   const totals = mapTotals(pointsMap, TILES);
   return (
-    <View style={bidStyles.screen}>
-      <DynamicHeader title={`${gameName} - SINGLE DIGIT BULK`} />
-      <BettingClosedModal visible={screen.showClosedModal} onClose={screen.closeClosedModal} />
+    <BidFrame title={`${gameName} - SINGLE DIGIT BULK`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
       <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
         <GameTypePicker label={t('selectGameType')} value={session} options={screen.pickerOptions} onChange={setSession} />
         <LabelledNumberField
@@ -63,6 +62,6 @@ export function SingleDigitBulk({ route }: Props) {
         <DigitGrid digits={TILES} pointsByDigit={pointsMap} onPressDigit={onPressDigit} />
       </ScrollView>
       <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={handleSubmit} loading={sending} />
-    </View>
+    </BidFrame>
   );
 }

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import type { Translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, radius } from '../../ui/tokens';
 import { readBetAmount } from '../betLimits';
-import { nextRowId, todayLabel } from '../bidList';
+import { nextRowId } from '../bidList';
 import { panaGridProblem } from '../gridRules';
 import {
   ALL_DOUBLE_PANA,
@@ -25,9 +25,9 @@ import { useBidScreen } from '../useBidScreen';
 import { useEasySpecial } from '../useEasySpecial';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
-import { GameDateTypeRow, GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
-import { BidFrame, ListBody, ModeToggle } from './BidFrame';
-import { bidStyles, FullWidthSubmit, LabelledNumberField } from './shared';
+import { GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
+import { BidFrame, ListBody, ModeToggle, SpecialBody } from './BidFrame';
+import { bidStyles, LabelledNumberField } from './shared';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SinglePana' | 'DoublePana'>;
 
@@ -186,22 +186,16 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
           </ListBody>
         </>
       ) : (
-        <>
-          <View style={bidStyles.bodyContent}>
-            <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={session} gameTypeOptions={screen.pickerOptions} onChangeGameType={setSession} />
-          </View>
-          <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
-            {DIGITS.map((digit) => (
-              <View key={digit} style={styles.group}>
-                <View style={styles.pill}>
-                  <Text style={styles.pillText}>{digit}</Text>
-                </View>
-                <SpecialModeGrid digits={kind.groups[digit]} pointsByDigit={bids.pointsMap} onChangePoint={bids.changePoint} />
+        <SpecialBody picker={{ session, options: screen.pickerOptions, onChange: setSession }} onSubmit={handleSubmit} sending={sending}>
+          {DIGITS.map((digit) => (
+            <View key={digit} style={styles.group}>
+              <View style={styles.pill}>
+                <Text style={styles.pillText}>{digit}</Text>
               </View>
-            ))}
-          </ScrollView>
-          <FullWidthSubmit label="Submit" onPress={handleSubmit} loading={sending} />
-        </>
+              <SpecialModeGrid digits={kind.groups[digit]} pointsByDigit={bids.pointsMap} onChangePoint={bids.changePoint} />
+            </View>
+          ))}
+        </SpecialBody>
       )}
     </BidFrame>
   );

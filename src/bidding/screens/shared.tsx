@@ -114,8 +114,6 @@ export const bidStyles = StyleSheet.create({
     color: colors.text,
   },
   errorLine: { width: 180, marginTop: 4, fontSize: 13, fontWeight: '700' },
-  addButton: { backgroundColor: colors.primary, borderRadius: radius.md, paddingVertical: 12, alignItems: 'center' },
-  addText: { color: '#fff', fontWeight: '700', fontSize: 15 },
   submit: { backgroundColor: colors.primary, margin: 14, borderRadius: radius.md, paddingVertical: 14, alignItems: 'center' },
   submitText: { color: '#fff', fontWeight: '700', fontSize: 16 },
   busy: { opacity: 0.6 },

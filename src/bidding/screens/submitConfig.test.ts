@@ -7,6 +7,7 @@ import { JODI_SUBMIT } from './Jodi';
 import { JODI_BULK_SUBMIT } from './JodiBulk';
 import { ODD_EVEN_SUBMIT } from './OddEven';
 import { RED_JODI_SUBMIT } from './RedJodi';
+import { SINGLE_DIGIT_SUBMIT } from './SingleDigit';
 import { DOUBLE_PANA_KIND, SINGLE_PANA_KIND } from './SinglePana';
 import { FULL_SANGAM_SUBMIT } from './FullSangam';
 import { HALF_SANGAM_A_KIND, HALF_SANGAM_B_KIND } from './HalfSangam';
@@ -27,6 +28,7 @@ const MOTOR_BALANCE = 'validation:insufficientBalance / validation:insufficientB
 
 // screen, config, type, session (easy / special), no bids, balance, balance rule
 const TABLE: [string, ScreenSubmit, string, string, string, string, string][] = [
+  ['SingleDigit', SINGLE_DIGIT_SUBMIT, 'Single Digit', 'row / picker', COMMON_NO_BETS, COMMON_BALANCE, 'always'],
   ['TriplePana', TRIPLE_PANA_SUBMIT, 'Triple Pana', 'picker', 'validation:noBets / validation:pleaseEnterPointsForAtLeastOnePana', WALLET_LOW, 'always'],
   ['OddEven', ODD_EVEN_SUBMIT, 'Single Digit', 'row', NO_BETS, WALLET_LOW, 'always'],
   ['Jodi', JODI_SUBMIT, 'Jodi', 'CLOSE / CLOSE', COMMON_NO_BETS, COMMON_BALANCE, 'always'],
