@@ -1,4 +1,6 @@
+import { pastBids } from './pastActivity';
 import { createServer } from './server';
+import { DEMO_USER } from './state';
 
 const DEFAULT_PORT = 8482;
 
@@ -13,6 +15,8 @@ function portFromEnv(value: string | undefined): number {
 
 async function main(): Promise<void> {
   const backend = await createServer({ port: portFromEnv(process.env.DEV_BACKEND_PORT) });
+  // The demo account starts with a past to page through; tests start from the bare seed.
+  backend.state.bets.push(...pastBids(DEMO_USER.mobileNumber, new Date()));
   console.log(`dev-backend listening: API at ${backend.apiUrl}, test controls at ${backend.url}/__dev/`);
   const stop = () => {
     backend.close().then(

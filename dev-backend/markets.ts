@@ -20,6 +20,9 @@ export interface DevBet {
   betValue: string;
   result: string;
   betTime: string;
+  // Some servers leave betTime and openClose empty and send these instead.
+  open_close?: string;
+  bet_time?: string;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -42,6 +42,7 @@ import { Notifications } from '../notifications/Notifications';
 import { Login } from '../session/Login';
 import { Signup } from '../session/Signup';
 import { UserCheck } from '../session/UserCheck';
+import { BidHistory } from '../wallet/histories/BidHistory';
 import { AddMoney } from '../wallet/screens/AddMoney';
 import { BankDetails } from '../wallet/screens/BankDetails';
 import { Funds, MyBids } from '../wallet/screens/Hubs';
@@ -102,6 +103,7 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.LuckyJackpotBidHistory]: LuckyJackpotBidHistory,
   [Routes.LuckyStarlineResultHistory]: LuckyStarlineResultHistory,
   [Routes.LuckyJackpotResultHistory]: LuckyJackpotResultHistory,
+  [Routes.BidHistory]: BidHistory,
 };
 
 export const SCREENS: Record<RouteName, ComponentType<any>> = Object.fromEntries(

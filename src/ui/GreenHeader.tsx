@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,11 @@ import { colors } from './tokens';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** Title bar of secondary screens: green band, back arrow, one-line title. */
-export function GreenHeader({ title = '' }: { title?: string }) {
+/**
+ * Title bar of secondary screens: green band, back arrow, one-line title. `right` puts a
+ * screen's own controls at the right end; the title then shortens instead of running under them.
+ */
+export function GreenHeader({ title = '', right }: { title?: string; right?: ReactNode }) {
   const insets = useSafeAreaInsets();
   // Read the context directly: a header outside a navigator simply has no back action.
   const navigation = useContext(NavigationContext);
@@ -27,7 +30,7 @@ export function GreenHeader({ title = '' }: { title?: string }) {
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
           {title}
         </Text>
-        <View style={styles.balance} />
+        {right ?? <View style={styles.balance} />}
       </View>
     </View>
   );

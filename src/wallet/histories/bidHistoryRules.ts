@@ -46,17 +46,10 @@ export function gameKey(item: BidHistoryItem): string {
 
 /** Eight values as sent, joined by "|": two bids with one signature are one bid. */
 export function makeSig(item: BidHistoryItem): string {
-  const pick = (main: unknown, alt: unknown) => text(isMissing(main) ? alt : main);
-  return [
-    text(item.gameName),
-    text(item.id),
-    pick(item.betTime, item.bet_time),
-    text(item.type),
-    text(item.amount),
-    pick(item.betValue, item.bet_value),
-    pick(item.openClose, item.open_close),
-    text(item.result),
-  ].join('|');
+  const time = isMissing(item.betTime) ? item.bet_time : item.betTime;
+  const value = isMissing(item.betValue) ? item.bet_value : item.betValue;
+  const session = isMissing(item.openClose) ? item.open_close : item.openClose;
+  return `${text(item.gameName)}|${text(item.id)}|${text(time)}|${text(item.type)}|${text(item.amount)}|${text(value)}|${text(session)}|${text(item.result)}`;
 }
 
 /** MARKET, or MARKET  (CLOSE) when the session is known. */
@@ -92,12 +85,14 @@ export function matchesGameFilter(item: BidHistoryItem, wanted: ReadonlySet<stri
   return wanted.size === 0 || wanted.has(gameKey(item));
 }
 
-export function passesBidFilter(item: BidHistoryItem, filter: BidHistoryFilter): boolean {
+/** All four tests; `time` is the parsed bet time when the caller has it already. */
+export function passesBidFilter(item: BidHistoryItem, filter: BidHistoryFilter, time?: Date | null): boolean {
   return (
     matchesResultFilter(item, filter.result) &&
     matchesOpenCloseFilter(item, filter.openClose) &&
     matchesGameFilter(item, filter.games) &&
-    matchesSingleDateFilter(betTimeOf(item), filter.date)
+    // Without a date every bid passes, so its time need not be read.
+    (!filter.date || matchesSingleDateFilter(time === undefined ? betTimeOf(item) : time, filter.date))
   );
 }
 
@@ -128,10 +123,21 @@ export function dedupeBids(list: readonly BidHistoryItem[]): BidHistoryItem[] {
   return kept;
 }
 
-/** The bids the applied filter lets through, without repeats, newest first. */
+/** The bids the applied filter lets through, without repeats, newest first. Each time is read once. */
 export function visibleBids(list: readonly BidHistoryItem[], filter: BidHistoryFilter): BidHistoryItem[] {
-  const passing = Array.isArray(list) ? list.filter((item) => item && passesBidFilter(item, filter)) : [];
-  return sortNewestFirst(dedupeBids(passing), betTimeOf, (item) => item.id);
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<string>();
+  const kept: { item: BidHistoryItem; time: Date | null }[] = [];
+  for (const item of list) {
+    if (!item) continue;
+    const time = betTimeOf(item);
+    if (!passesBidFilter(item, filter, time)) continue;
+    const sig = makeSig(item);
+    if (seen.has(sig)) continue;
+    seen.add(sig);
+    kept.push({ item, time });
+  }
+  return sortNewestFirst(kept, (k) => k.time, (k) => k.item.id).map((k) => k.item);
 }
 
 /** Adds the value to the set, or takes it out: a new set either way. */

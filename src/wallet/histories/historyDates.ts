@@ -43,10 +43,11 @@ function readNumber(piece: unknown): number | null {
 
 /** A local date-time; out-of-range parts carry over, month and day 0 count as 1. */
 function localDate(year: number, month: number, day: number, hour: number, minute: number, second: number): Date | null {
-  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-  // setFullYear keeps years below 100 as written instead of moving them to the 1900s.
-  date.setFullYear(year, (month === 0 ? 1 : month) - 1, day === 0 ? 1 : day);
-  date.setHours(hour, minute, second, 0);
+  const m = (month === 0 ? 1 : month) - 1;
+  const d = day === 0 ? 1 : day;
+  const date = new Date(year, m, d, hour, minute, second, 0);
+  // The constructor reads years 0 to 99 as 1900 to 1999; setFullYear keeps them as written.
+  if (year >= 0 && year < 100) date.setFullYear(year, m, d);
   return isDate(date) ? date : null;
 }
 
