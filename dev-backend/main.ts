@@ -1,4 +1,4 @@
-import { pastBids } from './pastActivity';
+import { pastBids, pastTransactions } from './pastActivity';
 import { createServer } from './server';
 import { DEMO_USER } from './state';
 
@@ -16,7 +16,9 @@ function portFromEnv(value: string | undefined): number {
 async function main(): Promise<void> {
   const backend = await createServer({ port: portFromEnv(process.env.DEV_BACKEND_PORT) });
   // The demo account starts with a past to page through; tests start from the bare seed.
-  backend.state.bets.push(...pastBids(DEMO_USER.mobileNumber, new Date()));
+  const now = new Date();
+  backend.state.bets.push(...pastBids(DEMO_USER.mobileNumber, now));
+  backend.state.transactions.push(...pastTransactions(DEMO_USER.mobileNumber, now));
   console.log(`dev-backend listening: API at ${backend.apiUrl}, test controls at ${backend.url}/__dev/`);
   const stop = () => {
     backend.close().then(

@@ -1,6 +1,7 @@
 // A past for one account, so every history has pages to turn: bids and money rows
 // over several days before `now`, in both date forms a server may send.
 import { localStamp, type DevBet } from './markets';
+import type { DevTransaction } from './state';
 
 const DAY_MS = 86_400_000;
 const MARKETS = ['KALYAN', 'MILAN DAY', 'MAIN BAZAR', 'SRIDEVI MORNING', 'TIME BAZAR'];
@@ -41,23 +42,12 @@ export function pastBids(mobileNumber: string, now: Date, count = 30): DevBet[] 
   return bets;
 }
 
-export type PastTransaction = {
-  id: number;
-  mobileNumber: string;
-  amount: number;
-  txDate: string;
-  txTime: string;
-  remarks: string | null;
-  initiator: string;
-  status: string;
-};
-
 /**
  * `deposits` deposits and `withdrawals` withdrawals, oldest first, with ids 1 on. Times are
  * written with and without a fraction of a second.
  */
-export function pastTransactions(mobileNumber: string, now: Date, deposits = 28, withdrawals = 27): PastTransaction[] {
-  const rows: Omit<PastTransaction, 'id'>[] = [];
+export function pastTransactions(mobileNumber: string, now: Date, deposits = 28, withdrawals = 27): DevTransaction[] {
+  const rows: Omit<DevTransaction, 'id'>[] = [];
   const stampOf = (i: number, offsetMs: number) => {
     const stamp = localStamp(new Date(momentBack(now, i, 4).getTime() - offsetMs));
     return { txDate: stamp.slice(0, 10), txTime: i % 2 ? `${stamp.slice(11)}.125` : stamp.slice(11) };

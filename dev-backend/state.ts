@@ -85,7 +85,7 @@ export interface DevTransaction {
   amount: number;
   txDate: string;
   txTime: string;
-  remarks: string;
+  remarks: string | null;
   initiator: string;
   status: string;
   txnRef?: string;

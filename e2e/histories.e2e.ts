@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pastBids } from '../dev-backend/pastActivity';
+import { pastBids, pastTransactions } from '../dev-backend/pastActivity';
 import { DEMO_USER } from '../dev-backend/state';
 import { shoot } from './bidRoads';
 import { expect, test } from './fixtures';
@@ -26,12 +26,15 @@ async function filterByDay(page: Page, day: Date) {
 }
 
 test.describe('bid history', () => {
-  test('pages through the bids, filters by a day and clears it', async ({ page, presetStorage, setBackendState }) => {
+  test('opens from My Bids, pages through the bids, filters by a day and clears it', async ({ page, presetStorage, setBackendState }) => {
     const now = new Date();
     const bets = pastBids(DEMO_USER.mobileNumber, now);
     await setBackendState({ bets });
     await signIn(page, presetStorage);
-    await openRoute(page, 'Bid History');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'My Bids' }).click();
+    await page.getByRole('button', { name: 'Bid History', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Bid History', exact: true })).toBeVisible();
 
     // 30 bids (one of them sent twice, shown once), eight a page.
     await expect(pager(page)).toHaveText('1/4');
@@ -59,7 +62,7 @@ test.describe('bid history', () => {
     for (const card of await cards(page, 'bid-card').all()) await expect(card).toContainText(shownDay(day));
     await shoot(page, 'bid-history-filtered');
 
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(pager(page)).toHaveText('1/4');
     await expect(page.getByTestId('filter-count')).toHaveCount(0);
   });
@@ -101,7 +104,94 @@ test.describe('bid history', () => {
     await page.getByRole('button', { name: 'Reset' }).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('filter-count')).toHaveText('3');
-    await page.getByRole('button', { name: 'Clear' }).click();
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(pager(page)).toHaveText('1/4');
   });
 });
+
+type Road = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  title: string;
+  card: string;
+  keep: (amount: number) => boolean;
+  emptyForDay: string;
+};
+
+const fundsTile = (tile: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: 'Funds' }).click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+};
+
+const ROADS: Road[] = [
+  {
+    name: 'passbook',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'Passbook' }).click();
+    },
+    title: 'Passbook',
+    card: 'passbook-row',
+    keep: () => true,
+    emptyForDay: 'NO PASSBOOK FOUND FOR THIS DATE',
+  },
+  {
+    name: 'deposit history',
+    open: fundsTile('Add Fund History'),
+    title: 'Add Fund History',
+    card: 'deposit-card',
+    keep: (amount) => amount > 0,
+    emptyForDay: 'NO FUND HISTORY FOUND FOR THIS DATE',
+  },
+  {
+    name: 'withdrawal history',
+    open: fundsTile('Withdraw Fund History'),
+    title: 'Withdraw History',
+    card: 'withdraw-card',
+    keep: (amount) => amount < 0,
+    emptyForDay: 'NO WITHDRAW HISTORY FOUND FOR THIS DATE',
+  },
+];
+
+for (const road of ROADS) {
+  test(`${road.name}: pages through its rows, filters by a day and clears the filter`, async ({ page, presetStorage, setBackendState }) => {
+    const now = new Date();
+    const rows = pastTransactions(DEMO_USER.mobileNumber, now).filter((r) => road.keep(r.amount));
+    await setBackendState({ transactions: pastTransactions(DEMO_USER.mobileNumber, now) });
+    await signIn(page, presetStorage);
+    await road.open(page);
+    await expect(page.getByRole('heading', { name: road.title, exact: true })).toBeVisible();
+
+    const pages = Math.ceil(rows.length / 10);
+    await expect(pager(page)).toHaveText(`1/${pages}`);
+    await expect(cards(page, road.card)).toHaveCount(10);
+    await shoot(page, road.name.replace(' ', '-'));
+    const next = page.getByRole('button', { name: 'NEXT' });
+    for (let p = 2; p <= pages; p += 1) {
+      await next.click();
+      await expect(pager(page)).toHaveText(`${p}/${pages}`);
+    }
+    await expect(cards(page, road.card)).toHaveCount(rows.length - (pages - 1) * 10);
+    await expect(next).toBeDisabled();
+
+    const day = new Date(now.getTime() - 3 * DAY_MS);
+    const ofDay = rows.filter((r) => r.txDate === inputDay(day));
+    expect(ofDay.length).toBeGreaterThan(0);
+    await filterByDay(page, day);
+    await expect(page.getByTestId('filter-count')).toHaveText('1');
+    await expect(pager(page)).toHaveText('1/1');
+    await expect(cards(page, road.card)).toHaveCount(ofDay.length);
+    for (const card of await cards(page, road.card).all()) await expect(card).toContainText(shownDay(day));
+    await shoot(page, `${road.name.replace(' ', '-')}-filtered`);
+
+    // A day long before the seed has nothing.
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await expect(pager(page)).toHaveText(`1/${pages}`);
+    await filterByDay(page, new Date(now.getTime() - 400 * DAY_MS));
+    await expect(page.getByText(road.emptyForDay)).toBeVisible();
+    await expect(pager(page)).toHaveText('1/1');
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await expect(pager(page)).toHaveText(`1/${pages}`);
+    await expect(cards(page, road.card)).toHaveCount(10);
+  });
+}

@@ -139,7 +139,7 @@ test('the hubs open every screen they list', async ({ page, presetStorage }) => 
     ['Withdraw Fund', 'Withdraw Points'],
     ['Bank Detail', 'Update Bank Details'],
     ['Add Fund History', 'Add Fund History'],
-    ['Withdraw Fund History', 'Withdraw Fund History'],
+    ['Withdraw Fund History', 'Withdraw History'],
   ];
   for (const [tile, title] of fundsTiles) {
     await page.getByRole('button', { name: tile, exact: true }).click();

@@ -43,6 +43,7 @@ import { Login } from '../session/Login';
 import { Signup } from '../session/Signup';
 import { UserCheck } from '../session/UserCheck';
 import { BidHistory } from '../wallet/histories/BidHistory';
+import { AddFundHistory, Passbook, WithdrawFundHistory } from '../wallet/histories/MoneyHistory';
 import { AddMoney } from '../wallet/screens/AddMoney';
 import { BankDetails } from '../wallet/screens/BankDetails';
 import { Funds, MyBids } from '../wallet/screens/Hubs';
@@ -104,6 +105,9 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.LuckyStarlineResultHistory]: LuckyStarlineResultHistory,
   [Routes.LuckyJackpotResultHistory]: LuckyJackpotResultHistory,
   [Routes.BidHistory]: BidHistory,
+  [Routes.Passbook]: Passbook,
+  [Routes.AddFundHistory]: AddFundHistory,
+  [Routes.WithdrawFundHistory]: WithdrawFundHistory,
 };
 
 export const SCREENS: Record<RouteName, ComponentType<any>> = Object.fromEntries(

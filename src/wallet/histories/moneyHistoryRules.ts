@@ -1,17 +1,6 @@
 // What the passbook and the deposit and withdrawal histories derive from a row.
+import type { TransactionItem } from '../types';
 import { formatDate, formatTime, matchesSingleDateFilter, numberOr0, parseTxDateTime, sortNewestFirst } from './historyDates';
-
-/** One passbook, deposit or withdrawal row as the server sends it; the screens never change one. */
-export type TransactionItem = {
-  id?: unknown;
-  amount?: unknown;
-  txDate?: unknown;
-  txTime?: unknown;
-  remarks?: unknown;
-  initiator?: unknown;
-  status?: unknown;
-  [field: string]: unknown;
-};
 
 export const ROWS_PER_PAGE = 10;
 export const ACCENT = '#02672B';
