@@ -89,18 +89,32 @@ describe('LanguageSelect', () => {
     expect(await storage.getItem(LANGUAGE_SELECTED_KEY)).toBe('ta');
   });
 
-  it('goes on to the sign-in road when storing the flag fails', async () => {
+  it.each<[string, () => jest.SpyInstance, [string, string]]>([
+    [
+      'storing the flag fails',
+      () => jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full')),
+      ['Failed to save language selection:', 'disk full'],
+    ],
+    [
+      'changing the language fails',
+      () => jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no tables')),
+      ['Language selection error:', 'no tables'],
+    ],
+  ])('logs and goes on to the sign-in road when %s', async (_case, fail, logged) => {
     const replace = jest.fn();
-    const spy = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const spy = fail();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
       render(wrap(<LanguageSelect navigation={{ replace } as never} route={{} as never} />));
       fireEvent.press(screen.getByTestId('language-gu'));
       await waitFor(() => expect(replace).toHaveBeenCalledWith('UserCheck'));
+      expect(log).toHaveBeenCalledWith(...logged);
     } finally {
       spy.mockRestore();
       log.mockRestore();
     }
+    // Neither way is the flag kept, so the next start asks again.
+    expect(await storage.getItem(LANGUAGE_SELECTED_KEY)).toBeNull();
   });
 });
 

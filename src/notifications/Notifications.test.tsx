@@ -61,6 +61,8 @@ describe('row helpers', () => {
   it.each([
     ['2026-12-31T23:00:00', '31/12/2026'],
     ['2026-01-02', expect.stringMatching(/^0[12]\/01\/2026$/)],
+    // Four digits for the year, whatever it is.
+    ['0999-06-15T12:00:00', '15/06/0999'],
     ['', ''],
     [null, ''],
     ['not a date', ''],

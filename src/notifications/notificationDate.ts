@@ -5,7 +5,7 @@ export function formatNotificationDate(datetime: string | null | undefined): str
   if (typeof datetime !== 'string' || datetime.trim() === '') return '';
   const date = new Date(datetime);
   if (Number.isNaN(date.getTime())) return '';
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /** Row key: the id as text, the position for a record without one. */
