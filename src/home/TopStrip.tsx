@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '../app/routes';
 import { DEFAULT_HEADLINE, getCallSupport, getHeadline, getWhatsappSupport } from '../config/remoteConfig';
 import { SUPPORT_NUMBER } from '../config/settings';
 import { useT } from '../i18n';
+import { FitText } from '../ui/FitText';
 import { Marquee } from '../ui/Marquee';
 import { colors, radius, shadow } from '../ui/tokens';
 import { dialSupport, openWhatsAppChat } from './contacts';
@@ -29,39 +30,10 @@ export function ActionTile({
   return (
     <Pressable style={[styles.tile, { backgroundColor: bg }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={[styles.circle, { backgroundColor: tint }]}>{icon}</View>
-      <TileLabel label={label} />
-    </Pressable>
-  );
-}
-
-const LABEL_SIZE = 12;
-const MIN_LABEL_SCALE = 0.7;
-
-/**
- * The tile's one-line label, drawn smaller when it is wider than the tile (long Malayalam and
- * Tamil words) instead of being cut. A hidden unconstrained copy measures the label's own width.
- */
-function TileLabel({ label }: { label: string }) {
-  const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const scale = room > 0 && natural > room ? Math.max(MIN_LABEL_SCALE, room / natural) : 1;
-  return (
-    <View style={styles.labelBox} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
-      <Text style={[styles.tileLabel, scale < 1 && { fontSize: LABEL_SIZE * scale }]} numberOfLines={1}>
+      <FitText style={styles.tileLabel} minScale={0.6}>
         {label}
-      </Text>
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Text style={styles.tileLabel} numberOfLines={1} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
-          {label}
-        </Text>
-      </View>
-    </View>
+      </FitText>
+    </Pressable>
   );
 }
 
@@ -160,9 +132,7 @@ const styles = StyleSheet.create({
   window: { flex: 1, height: 22 },
   headline: { fontSize: 14, color: colors.text, fontWeight: '600' },
   tiles: { flexDirection: 'row', gap: 10 },
-  tile: { flex: 1, borderRadius: radius.lg, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  tile: { flex: 1, minWidth: 0, borderRadius: radius.lg, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 2 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  labelBox: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
-  tileLabel: { fontSize: LABEL_SIZE, color: colors.text, fontWeight: '600' },
-  measure: { position: 'absolute', left: 0, top: 0, width: 1000, flexDirection: 'row', opacity: 0 },
+  tileLabel: { fontSize: 12, color: colors.text, fontWeight: '600' },
 });

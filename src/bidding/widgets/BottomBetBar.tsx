@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
+import { FitText } from '../../ui/FitText';
 import { colors, radius, shadow } from '../../ui/tokens';
 
 /** Totals of the bids so far and the submit button along the bottom of a bid screen. */
@@ -48,7 +49,7 @@ export function BottomBetBar({
         accessibilityState={{ disabled, busy: loading }}
         testID="bet-bar-submit"
       >
-        <Text style={styles.buttonText}>{loading ? '...' : t('submit')}</Text>
+        <FitText style={styles.buttonText}>{loading ? '...' : t('submit')}</FitText>
       </Pressable>
     </View>
   );
@@ -66,10 +67,20 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     ...shadow.card,
   },
-  totals: { flexDirection: 'row', gap: 28 },
+  totals: { flexDirection: 'row', gap: 20 },
   label: { fontSize: 13, color: colors.textMuted },
   value: { fontSize: 18, fontWeight: '700', color: colors.text },
-  button: { backgroundColor: '#111', borderRadius: radius.md, paddingVertical: 12, paddingHorizontal: 36 },
+  // Shrinks, its label with it, when long totals labels leave it less room than its English width.
+  button: {
+    flexShrink: 1,
+    minWidth: 128,
+    overflow: 'hidden',
+    marginLeft: 12,
+    backgroundColor: '#111',
+    borderRadius: radius.md,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
   inactive: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '700' },
 });

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
+import { FitText } from '../../ui/FitText';
 import { colors } from '../../ui/tokens';
-import { EasyTableRow, rowStyles, tableHead } from './EasyTableRow';
+import { EasyTableRow, tableHead } from './EasyTableRow';
 import type { EasyBet } from './types';
 
 /**
@@ -24,9 +25,9 @@ export const EasyModeTable = memo(function EasyModeTable({
     <View style={styles.table}>
       <View style={styles.head}>
         {[t('digit'), t('points'), t('type'), t('delete')].map((heading, i) => (
-          <Text key={i} style={[rowStyles.cell, styles.heading]}>
+          <FitText key={i} boxStyle={styles.headCell} style={[styles.heading, styles.headingSize]} minScale={0.6}>
             {heading}
-          </Text>
+          </FitText>
         ))}
       </View>
       {/* Scrolls inside the screen's own scroll view; taps land while the keyboard is up. */}
@@ -44,5 +45,7 @@ export const EasyModeTable = memo(function EasyModeTable({
 
 const styles = StyleSheet.create({
   ...tableHead,
+  headCell: { flex: 1, paddingHorizontal: 2 },
+  headingSize: { fontSize: 15 },
   empty: { textAlign: 'center', fontSize: 15, color: colors.textMuted, paddingVertical: 16 },
 });

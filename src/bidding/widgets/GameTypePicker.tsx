@@ -44,7 +44,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.text, marginRight: 10 },
   pill: {
+    // Narrower than 180 only when the label's longest word needs the room (Tamil, Malayalam).
     width: 180,
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

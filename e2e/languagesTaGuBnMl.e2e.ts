@@ -1,0 +1,183 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { DEMO_USER } from '../dev-backend/state';
+import { resources } from '../src/i18n/resources';
+import { expect, test } from './fixtures';
+import { walletPill } from './roads';
+
+// The app walked in Tamil, Gujarati, Bengali and Malayalam: each screen at both phone widths,
+// with no text clipped and none of the English texts that the language's tables hold.
+
+const LANGS = [
+  { code: 'ta', name: 'Tamil' },
+  { code: 'gu', name: 'Gujarati' },
+  { code: 'bn', name: 'Bengali' },
+  { code: 'ml', name: 'Malayalam' },
+] as const;
+type Code = (typeof LANGS)[number]['code'];
+type Ns = keyof typeof resources.en;
+
+const WIDTHS = [360, 412];
+
+/**
+ * This machine's Chromium draws some bold Tamil words from a Latin font that lacks their glyphs
+ * (empty boxes). Each script is drawn here from its own Noto Sans face, as Android does, by
+ * giving the first family of the web text stack ("Segoe UI", absent on Linux) those faces for the
+ * script's letters only; the app itself is unchanged.
+ */
+const SCRIPT_FACES = ([
+  ['Tamil', 'U+0B80-0BFF'],
+  ['Gujarati', 'U+0A80-0AFF'],
+  ['Bengali', 'U+0980-09FF'],
+  ['Malayalam', 'U+0D00-0D7F'],
+] as const)
+  .flatMap(([script, range]) =>
+    [
+      [400, 'Regular'],
+      [700, 'Bold'],
+    ].map(
+      ([weight, style]) =>
+        `@font-face { font-family: "Segoe UI"; src: local("NotoSans${script}-${style}"), local("Noto Sans ${script} ${style}");` +
+        ` font-weight: ${weight === 400 ? '100 500' : '600 900'}; unicode-range: ${range}; }`,
+    ),
+  )
+  .join('\n');
+
+/** English texts of the tables that a language holds. */
+function englishTheLanguageHolds(code: Code): string[] {
+  const texts = new Set<string>();
+  for (const ns of Object.keys(resources.en) as Ns[]) {
+    for (const [key, text] of Object.entries(resources.en[ns])) {
+      if (resources[code][ns][key] !== undefined) texts.add(text);
+    }
+  }
+  return [...texts];
+}
+
+/**
+ * What the user sees wrongly: texts clipped by their box or running past the screen's edge, and
+ * English texts that the language's tables hold (a whole text, or a long one inside a text).
+ */
+function faults(page: Page, english: string[]) {
+  return page.evaluate((englishTexts) => {
+    const out: string[] = [];
+    const whole = new Set(englishTexts);
+    // Scrolling on purpose: the headline strip and the bid header's title.
+    const skip = '[data-testid="headline-marquee"], [data-testid="header-marquee"], [aria-hidden="true"]';
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      if (el.closest(skip) || el.offsetParent === null) continue;
+      const text = (el.textContent ?? '').trim();
+      if (text === '') continue;
+      // Plain ASCII is data (market and user names, figures), cut by design as in English.
+      const data = /^[\x20-\x7e]+$/.test(text);
+      const style = getComputedStyle(el);
+      const hidden = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      const rect = el.getBoundingClientRect();
+      // The drawn text's own width, to the fraction of a pixel, against its box: an ellipsis shows
+      // as soon as the text is wider, however little.
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const drawn = range.getBoundingClientRect();
+      const cut = drawn.width > rect.width + 0.05 || el.scrollHeight > el.clientHeight + 1;
+      if (!data && hidden && cut) out.push(`clipped: ${text}`);
+      if (rect.width > 0 && (rect.right > window.innerWidth + 1 || rect.left < -1)) out.push(`off screen: ${text}`);
+      if (el.querySelector('[dir="auto"]') !== null) continue;
+      // The session picker shows the session value itself ("OPEN", "CLOSE"); a plain alert has the
+      // system's own OK button, as on the phone.
+      if (el.closest('[data-testid="game-type-picker"], [data-testid="alert"] [role="button"]')) continue;
+      if (whole.has(text)) out.push(`English: ${text}`);
+      else {
+        const inside = englishTexts.find((e) => e.length > 15 && text.includes(e));
+        if (inside) out.push(`English: ${inside}`);
+      }
+    }
+    return out;
+  }, english);
+}
+
+async function look(page: Page, info: TestInfo, code: Code, step: string) {
+  await page.waitForTimeout(400); // let a dialog finish fading in
+  const english = englishTheLanguageHolds(code);
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 800 });
+    // Labels that fit themselves to their room settle after a layout pass or two.
+    await expect.poll(() => faults(page, english), { message: `${code} ${step} at ${width} px` }).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`${code}-${step}-${width}.png`) });
+  }
+}
+
+for (const { code, name } of LANGS) {
+  const tx = (ns: Ns, key: string) => resources[code][ns][key] ?? resources.en[ns][key];
+
+  test(`${name}: language screen, sign-in, home, sidebar, a bid alert, the closed dialog and a money screen`, async ({
+    page,
+  }, info) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.goto('/');
+    await page.addStyleTag({ content: SCRIPT_FACES });
+    await page.getByRole('button', { name }).click();
+
+    await expect(page.getByTestId('mobile-input')).toBeVisible();
+    await expect(page.getByText(tx('auth', 'enterMobileNumber').toLocaleUpperCase())).toBeVisible();
+    await look(page, info, code, 'user-check');
+    await page.getByTestId('mobile-input').fill(DEMO_USER.mobileNumber);
+    await page.getByRole('button', { name: tx('auth', 'login') }).click();
+
+    await expect(page.getByText(tx('auth', 'loginNow'))).toBeVisible();
+    await page.getByRole('textbox', { name: tx('auth', 'password') }).fill(DEMO_USER.password);
+    await look(page, info, code, 'login');
+    await page.getByRole('button', { name: tx('auth', 'login') }).click();
+
+    await expect(walletPill(page)).toBeVisible();
+    await expect(page.getByTestId('game-card-KALYAN')).toContainText(tx('screens', 'play'));
+    await look(page, info, code, 'home');
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(page.getByRole('menuitem', { name: tx('common', 'noticeboard') })).toBeVisible();
+    await look(page, info, code, 'sidebar');
+    await page.getByRole('menuitem', { name: tx('common', 'language') }).click();
+    await expect(page.getByTestId(`language-${code}`)).toHaveAttribute('aria-selected', 'true');
+    await look(page, info, code, 'language');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    // A market already closed for the day answers with the closed dialog.
+    await page.getByTestId('game-card-MAIN BAZAR').click();
+    const closed = page.getByTestId('closed-popup');
+    await expect(closed).toContainText(tx('screens', 'sorry'));
+    for (const line of tx('screens', 'bettingClosedMessage').split('\n')) await expect(closed).toContainText(line);
+    await look(page, info, code, 'closed-dialog');
+    await closed.getByRole('button', { name: tx('common', 'ok') }).click();
+    await expect(closed).toHaveCount(0);
+
+    await page.getByTestId('game-card-KALYAN').click();
+    await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
+    await expect(page.getByTestId('header-balance').last()).toBeVisible();
+    await look(page, info, code, 'single-digit');
+    await page.getByTestId('easy-digit').fill('5');
+    await page.getByTestId('easy-points').fill('5');
+    await page.getByRole('button', { name: tx('common', 'add'), exact: true }).click();
+    const alert = page.getByTestId('alert');
+    await expect(alert).toContainText(tx('validation', 'validationMessage'));
+    await expect(alert).toContainText(tx('validation', 'minimumBetAmountIs').replace('{{minAmount}}', '10'));
+    await look(page, info, code, 'bid-alert');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await expect(walletPill(page)).toBeVisible();
+    await walletPill(page).click();
+    await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+    // Until the wallet screens are built, the route shows its English name twice (header and body).
+    if ((await page.getByText('Add Money', { exact: true }).count()) >= 2) {
+      info.annotations.push({ type: 'not walked', description: 'Add Money is still a placeholder screen' });
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.screenshot({ path: info.outputPath(`${code}-add-money-${width}.png`) });
+      }
+    } else {
+      await expect(page.getByText(tx('screens', 'addMoney')).first()).toBeVisible();
+      await look(page, info, code, 'add-money');
+    }
+  });
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export type FitTextProps = {
+  children: string;
+  style?: StyleProp<TextStyle>;
+  /** Style of the box that gives the text its room. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** The smallest share of the font size it may shrink to. */
+  minScale?: number;
+  testID?: string;
+};
+
+/**
+ * One line of text that is drawn smaller when it is wider than the room its parent gives it, down
+ * to `minScale` of its size, instead of being cut: long words of some scripts (Malayalam, Tamil)
+ * in tiles, table headings and buttons laid out for English. The parent must give it a width that
+ * does not depend on the text (a flex share with `minWidth: 0`, or a fixed width).
+ */
+export function FitText({ children, style, boxStyle, minScale = 0.7, testID }: FitTextProps) {
+  return (
+    <View style={[styles.box, boxStyle]}>
+      <Text style={style} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minScale} testID={testID}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', alignItems: 'center', minWidth: 0 },
+});
