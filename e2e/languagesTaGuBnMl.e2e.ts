@@ -109,7 +109,7 @@ async function look(page: Page, info: TestInfo, code: Code, step: string) {
 for (const { code, name } of LANGS) {
   const tx = (ns: Ns, key: string) => resources[code][ns][key] ?? resources.en[ns][key];
 
-  test(`${name}: language screen, sign-in, home, sidebar, a bid alert, the closed dialog and a money screen`, async ({
+  test(`${name}: language screen, sign-in, home, sidebar, a bid alert, the closed dialog and the money screens`, async ({
     page,
   }, info) => {
     await page.setViewportSize({ width: 360, height: 800 });
@@ -167,17 +167,25 @@ for (const { code, name } of LANGS) {
 
     await expect(walletPill(page)).toBeVisible();
     await walletPill(page).click();
-    await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
-    // Until the wallet screens are built, the route shows its English name twice (header and body).
-    if ((await page.getByText('Add Money', { exact: true }).count()) >= 2) {
-      info.annotations.push({ type: 'not walked', description: 'Add Money is still a placeholder screen' });
-      for (const width of WIDTHS) {
-        await page.setViewportSize({ width, height: 800 });
-        await page.screenshot({ path: info.outputPath(`${code}-add-money-${width}.png`) });
-      }
-    } else {
-      await expect(page.getByText(tx('screens', 'addMoney')).first()).toBeVisible();
-      await look(page, info, code, 'add-money');
-    }
+    await expect(page.getByRole('heading', { name: tx('screens', 'addPoints') })).toBeVisible();
+    await expect(page.getByText(tx('screens', 'addMoney')).first()).toBeVisible();
+    await look(page, info, code, 'add-money');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: tx('navigation', 'withdrawMoney') }).click();
+    await expect(page.getByRole('heading', { name: tx('screens', 'withdrawPoints') })).toBeVisible();
+    // The withdrawal terms open over the screen first.
+    await expect(page.getByText(tx('screens', 'termsAndConditions'))).toBeVisible();
+    await look(page, info, code, 'withdraw-terms');
+    await page.getByRole('button', { name: tx('screens', 'accept') }).click();
+    await expect(page.getByText(tx('screens', 'termsAndConditions'))).toHaveCount(0);
+    await look(page, info, code, 'withdraw-money');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: tx('navigation', 'funds'), exact: true }).click();
+    await expect(page.getByText(tx('funds', 'addFundSubtitle'))).toBeVisible();
+    await look(page, info, code, 'funds');
   });
 }

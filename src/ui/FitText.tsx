@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 export type FitTextProps = {
   children: string;
@@ -7,6 +7,9 @@ export type FitTextProps = {
   boxStyle?: StyleProp<ViewStyle>;
   /** The smallest share of the font size it may shrink to. */
   minScale?: number;
+  /** Centred (default) or from the start of the line. */
+  align?: 'center' | 'start';
+  accessibilityRole?: TextProps['accessibilityRole'];
   testID?: string;
 };
 
@@ -16,10 +19,17 @@ export type FitTextProps = {
  * in tiles, table headings and buttons laid out for English. The parent must give it a width that
  * does not depend on the text (a flex share with `minWidth: 0`, or a fixed width).
  */
-export function FitText({ children, style, boxStyle, minScale = 0.7, testID }: FitTextProps) {
+export function FitText({ children, style, boxStyle, minScale = 0.7, align = 'center', accessibilityRole, testID }: FitTextProps) {
   return (
-    <View style={[styles.box, boxStyle]}>
-      <Text style={style} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minScale} testID={testID}>
+    <View style={[styles.box, align === 'start' && styles.start, boxStyle]}>
+      <Text
+        style={style}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={minScale}
+        accessibilityRole={accessibilityRole}
+        testID={testID}
+      >
         {children}
       </Text>
     </View>
@@ -27,5 +37,7 @@ export function FitText({ children, style, boxStyle, minScale = 0.7, testID }: F
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', alignItems: 'center', minWidth: 0 },
+  // Stretched across a column parent; centred across a row parent's height.
+  box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+  start: { alignItems: 'flex-start' },
 });

@@ -12,6 +12,7 @@ import { getCallSupport, getWhatsappSupport } from '../../config/remoteConfig';
 import { useT } from '../../i18n';
 import { openUrl } from '../../platform/linking';
 import type { User } from '../../session/types';
+import { FitText } from '../../ui/FitText';
 import { headerBand } from '../../ui/GreenHeader';
 import { colors, radius, shadow } from '../../ui/tokens';
 import { formatMoneyBalance } from '../moneyFormat';
@@ -34,9 +35,9 @@ export function MoneyHeader({ title, balance }: { title: string; balance: unknow
         <Pressable onPress={goBack} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Back" testID="header-back">
           <MaterialIcons name="arrow-back" size={26} color="#fff" />
         </Pressable>
-        <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header">
+        <FitText boxStyle={styles.titleBox} style={styles.headerTitle} align="start" minScale={0.6} accessibilityRole="header">
           {title}
-        </Text>
+        </FitText>
         <View style={styles.wallet}>
           <MaterialCommunityIcons name="wallet-outline" size={22} color="#fff" />
           <Text style={styles.walletText} testID="header-balance">
@@ -211,7 +212,9 @@ export const moneyStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   headerFrame: { minHeight: 98 },
   headerRow: { minHeight: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  headerTitle: { flex: 1, color: '#fff', fontSize: 22, fontWeight: '700', marginHorizontal: 12 },
+  // Long titles (Tamil, Malayalam) are drawn smaller rather than cut.
+  titleBox: { flex: 1, marginHorizontal: 12 },
+  headerTitle: { color: '#fff', fontSize: 22, fontWeight: '700' },
   wallet: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   walletText: { color: '#fff', fontSize: 16, fontWeight: '700' },
   card: { backgroundColor: colors.surface, borderRadius: radius.lg, overflow: 'hidden', ...shadow.card },
