@@ -54,7 +54,7 @@ export const REQUIRED_KEYS = {
     'sorry', 'bettingClosedMessage', 'noGamesFound', 'openBids', 'closeBids', 'select',
     'closedForToday', 'betIsRunning', 'unknown', 'failedToLoadGameRates', 'failedToLoadGames',
     'failedToLoadBidHistory', 'selectGameType', 'forFundQueriesCallOrWhatsapp', 'call', 'payment',
-    'openingUpi', 'confirmingPayment', 'paymentSuccess', 'paymentUpdate', 'ref',
+    'paymentTo', 'openingUpi', 'confirmingPayment', 'paymentSuccess', 'paymentUpdate', 'ref',
     'closingWillHidePopup', 'minimumWithdrawalAmountIs', 'bankDetailsIncomplete',
     'pleaseUpdateBankDetails', 'bankDetailsRequired', 'pleaseAddBankDetails', 'addBankDetails',
     'notEnoughBalanceToWithdraw', 'withdrawFailed', 'cannotWithdrawAtThisTime', 'openTime',

@@ -6,13 +6,7 @@ type Lang = 'ta' | 'gu' | 'bn' | 'ml';
 const LANGS: Lang[] = ['ta', 'gu', 'bn', 'ml'];
 
 /** English keys that a language's `screens` table lacks; no screen looks them up. */
-// The payment note is newer than these tables: it goes out in English until they have it.
-const LACKING: Record<Lang, string[]> = {
-  ta: ['screens:paymentTo'],
-  gu: ['screens:pendingBids', 'screens:paymentTo'],
-  bn: ['screens:pending', 'screens:paymentTo'],
-  ml: ['screens:paymentTo'],
-};
+const LACKING: Record<Lang, string[]> = { ta: [], gu: ['screens:pendingBids'], bn: ['screens:pending'], ml: [] };
 
 const english = (ref: string) => {
   const [ns, key] = ref.split(':') as [keyof typeof resources.en, string];
@@ -106,6 +100,10 @@ describe('filled texts', () => {
       'അക്കം 4 ന്റെ പോയിന്റുകൾ 10 നും 10000 നും ഇടയിൽ ആയിരിക്കണം.',
     ],
     ['ml', 'validation:minimumBetAmountIs', { minAmount: 10 }, 'കുറഞ്ഞ ബെറ്റ് തുക ₹10.'],
+    ['ta', 'screens:paymentTo', { name: 'nolu482' }, 'nolu482 க்கு பணம் செலுத்துதல்'],
+    ['gu', 'screens:paymentTo', { name: 'nolu482' }, 'nolu482 ને ચુકવણી'],
+    ['bn', 'screens:paymentTo', { name: 'nolu482' }, 'nolu482 কে পেমেন্ট'],
+    ['ml', 'screens:paymentTo', { name: 'nolu482' }, 'nolu482 ലേക്കുള്ള പേയ്മെന്റ്'],
     [
       'ml',
       'validation:betAmountMustBeBetween',

@@ -99,6 +99,7 @@ const table: TranslationTable = {
   forFundQueriesCallOrWhatsapp: 'তহবিল সংক্রান্ত প্রশ্নের জন্য অনুগ্রহ করে কল বা হোয়াটসঅ্যাপ করুন',
   call: 'কল করুন',
   payment: 'পেমেন্ট',
+  paymentTo: '{{name}} কে পেমেন্ট',
   openingUpi: 'UPI খোলা হচ্ছে…',
   confirmingPayment: 'পেমেন্ট নিশ্চিত করা হচ্ছে…',
   paymentSuccess: 'পেমেন্ট সফল হয়েছে',

@@ -98,6 +98,7 @@ const table: TranslationTable = {
   forFundQueriesCallOrWhatsapp: 'ફંડ સંબંધિત પ્રશ્નો માટે કૃપા કરીને કૉલ કરો અથવા વોટ્સએપ કરો',
   call: 'કૉલ કરો',
   payment: 'ચુકવણી',
+  paymentTo: '{{name}} ને ચુકવણી',
   openingUpi: 'UPI ખોલી રહ્યું છે…',
   confirmingPayment: 'ચુકવણીની પુષ્ટિ થઈ રહી છે…',
   paymentSuccess: 'ચુકવણી સફળ',

@@ -92,6 +92,7 @@ const table: TranslationTable = {
   forFundQueriesCallOrWhatsapp: 'फंड संबंधी प्रश्नों के लिए कृपया कॉल या व्हाट्सएप करें',
   call: 'कॉल करें',
   payment: 'भुगतान',
+  paymentTo: '{{name}} को भुगतान',
   openingUpi: 'UPI खोल रहे हैं…',
   confirmingPayment: 'भुगतान की पुष्टि हो रही है…',
   paymentSuccess: 'भुगतान सफल',

@@ -96,6 +96,7 @@ const table: TranslationTable = {
   forFundQueriesCallOrWhatsapp: 'ಫಂಡ್ ಪ್ರಶ್ನೆಗಳಿಗಾಗಿ ದಯವಿಟ್ಟು ಕರೆ ಮಾಡಿ ಅಥವಾ ವಾಟ್ಸಾಪ್ ಮಾಡಿ',
   call: 'ಕರೆ ಮಾಡಿ',
   payment: 'ಪಾವತಿ',
+  paymentTo: '{{name}} ಗೆ ಪಾವತಿ',
   openingUpi: 'UPI ತೆರೆಯುತ್ತಿದೆ…',
   confirmingPayment: 'ಪಾವತಿಯನ್ನು ದೃಢೀಕರಿಸಲಾಗುತ್ತಿದೆ…',
   paymentSuccess: 'ಪಾವತಿ ಯಶಸ್ವಿ',

@@ -99,6 +99,7 @@ const table: TranslationTable = {
   forFundQueriesCallOrWhatsapp: 'ഫണ്ട് സംബന്ധമായ സംശയങ്ങൾക്ക് ദയവായി വിളിക്കുക അല്ലെങ്കിൽ വാട്സാപ്പ് ചെയ്യുക',
   call: 'വിളിക്കുക',
   payment: 'പേയ്മെന്റ്',
+  paymentTo: '{{name}} ലേക്കുള്ള പേയ്മെന്റ്',
   openingUpi: 'UPI തുറക്കുന്നു…',
   confirmingPayment: 'പേയ്മെന്റ് സ്ഥിരീകരിക്കുന്നു…',
   paymentSuccess: 'പേയ്മെന്റ് വിജയകരം',

@@ -94,6 +94,7 @@ const table: TranslationTable = {
   forFundQueriesCallOrWhatsapp: 'फंड प्रश्नांसाठी कॉल किंवा व्हाट्सअॅप करा',
   call: 'कॉल करा',
   payment: 'पेमेंट',
+  paymentTo: '{{name}} ला पेमेंट',
   openingUpi: 'UPI उघडत आहे…',
   confirmingPayment: 'पेमेंटची पुष्टी करत आहे…',
   paymentSuccess: 'पेमेंट यशस्वी',

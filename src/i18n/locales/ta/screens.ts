@@ -98,6 +98,7 @@ const table: TranslationTable = {
   forFundQueriesCallOrWhatsapp: 'நிதி தொடர்பான கேள்விகளுக்கு அழைக்கவும் அல்லது வாட்ஸ்அப் செய்யவும்',
   call: 'அழை',
   payment: 'பணம் செலுத்துதல்',
+  paymentTo: '{{name}} க்கு பணம் செலுத்துதல்',
   openingUpi: 'UPI திறக்கிறது…',
   confirmingPayment: 'பணம் செலுத்துதலை உறுதிப்படுத்துகிறது…',
   paymentSuccess: 'பணம் செலுத்துதல் வெற்றி',

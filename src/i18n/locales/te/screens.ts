@@ -96,6 +96,7 @@ const table: TranslationTable = {
   forFundQueriesCallOrWhatsapp: 'ఫండ్ సందేహాల కోసం కాల్ లేదా వాట్సాప్ చేయండి',
   call: 'కాల్ చేయండి',
   payment: 'చెల్లింపు',
+  paymentTo: '{{name}} కు చెల్లింపు',
   openingUpi: 'UPI తెరుస్తోంది…',
   confirmingPayment: 'చెల్లింపును నిర్ధారిస్తోంది…',
   paymentSuccess: 'చెల్లింపు విజయవంతం',
