@@ -20,15 +20,18 @@ export type DateFilterRowProps = {
  */
 export function DateFilterRow({ label = 'By Date', value, onChange }: DateFilterRowProps) {
   const { t } = useT('screens');
-  const [open, setOpen] = useState(false);
+  // The date the open picker started on, or null while it is closed. Held, not recomputed:
+  // the Android dialog opens again whenever the date it is given changes.
+  const [openedOn, setOpenedOn] = useState<Date | null>(null);
   const chosen = isDate(value) ? value : null;
+  const close = () => setOpenedOn(null);
 
   const onEvent = (type: string, date?: Date) => {
-    if (Platform.OS === 'android') setOpen(false);
+    if (Platform.OS === 'android') close();
     if (type === 'dismissed') return;
     if (date) {
       onChange?.(date);
-      if (Platform.OS !== 'android') setOpen(false);
+      if (Platform.OS !== 'android') close();
     }
   };
 
@@ -40,7 +43,7 @@ export function DateFilterRow({ label = 'By Date', value, onChange }: DateFilter
       <View style={styles.row}>
         <Pressable
           style={styles.dateButton}
-          onPress={() => setOpen(true)}
+          onPress={() => setOpenedOn(chosen ?? new Date())}
           accessibilityRole="button"
           accessibilityLabel={chosen ? `${label}: ${formatDatePretty(chosen)}` : `${label}: ${t('select')}`}
           testID="date-filter-button"
@@ -62,7 +65,7 @@ export function DateFilterRow({ label = 'By Date', value, onChange }: DateFilter
           </Pressable>
         ) : null}
       </View>
-      {open ? <DatePicker value={chosen ?? new Date()} onEvent={onEvent} /> : null}
+      {openedOn ? <DatePicker value={openedOn} onEvent={onEvent} /> : null}
     </View>
   );
 }

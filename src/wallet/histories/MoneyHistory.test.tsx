@@ -6,6 +6,7 @@ import { AuthContext } from '../../session/AuthProvider';
 import type { AuthContextValue } from '../../session/types';
 import { WithSafeArea } from '../../ui/testing/safeArea';
 import { PaymentsContext, type PaymentsContextValue } from '../PaymentsProvider';
+import { INITIAL_PAYMENTS_STATE } from '../paymentsReducer';
 import type { TransactionItem } from '../types';
 import { AddFundHistory, Passbook, WithdrawFundHistory } from './MoneyHistory';
 
@@ -31,12 +32,7 @@ type Lists = Partial<Pick<PaymentsContextValue, 'transactions' | 'deposits' | 'w
 
 function payments(lists: Lists = {}) {
   return {
-    transactions: [],
-    deposits: [],
-    withdrawals: [],
-    isLoadingTransactions: false,
-    isLoadingDeposits: false,
-    isLoadingWithdrawals: false,
+    ...INITIAL_PAYMENTS_STATE,
     loadTransactions: jest.fn(async () => []),
     loadDeposits: jest.fn(async () => []),
     loadWithdrawals: jest.fn(async () => []),

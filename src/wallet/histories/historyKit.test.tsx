@@ -117,11 +117,21 @@ describe('DateFilterRow', () => {
     expect(onChange.mock.calls).toEqual([[picked]]);
   });
 
-  it('opens on the chosen date, else on now', () => {
+  it('opens on the chosen date, else on now, and keeps that date while it is open', () => {
     const chosen = new Date(2025, 0, 1);
     row(chosen);
     fireEvent.press(screen.getByTestId('date-filter-button'));
     expect(mockPicker.value).toBe(chosen);
+    screen.unmount();
+
+    const onChange = jest.fn();
+    const view = render(<DateFilterRow value={null} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('date-filter-button'));
+    const first = mockPicker.value;
+    expect(Math.abs(first!.getTime() - Date.now())).toBeLessThan(5000);
+    // A redraw of the screen behind must not hand the Android dialog a new date (it would open again).
+    view.rerender(<DateFilterRow value={null} onChange={onChange} label="By Date" />);
+    expect(mockPicker.value).toBe(first);
   });
 
   it('on iOS stays open on an event without a date and closes after a pick', () => {
