@@ -392,15 +392,35 @@ describe('direct UPI deposit', () => {
     expect(openUpiApp).not.toHaveBeenCalled();
   });
 
-  it('paid but not recorded: the reference and the UPI transaction stay on hand for support', async () => {
+  it.each<[string, StubReply, RegExp, 'notRecorded' | 'unknown']>([
+    [
+      'no answer',
+      { error: new TypeError('Network request failed') },
+      /^Could not reach the server\. .* may not have been recorded; if your balance has not risen, quote Ref: TOPUP_9876543210_\d+, UPI txn: T1 to support\.$/,
+      'unknown',
+    ],
+    ['a server fault', { json: { message: 'Server error' }, status: 500 }, /^Server error .* may not have been recorded; .* quote Ref: TOPUP_/, 'unknown'],
+    ['a refusal', { json: { message: 'Bad request' }, status: 400 }, /^Bad request Your UPI payment went through but was not recorded; quote Ref: TOPUP_9876543210_\d+, UPI txn: T1 to support\.$/, 'notRecorded'],
+  ])('paid but %s when recorded: the reference and the UPI transaction stay on hand for support', async (_name, reply, text, outcome) => {
     mount();
-    stub.on('POST', '/transaction', { error: new TypeError('Network request failed') });
+    stub.on('POST', '/transaction', reply);
     const failure = await failureOf<Error>((await deposit(150)).done);
-    expect(failure.message).toMatch(/^Could not reach the server\. .* quote Ref: TOPUP_9876543210_\d+, UPI txn: T1 to support\.$/);
-    expect(p().unrecordedPayment).toMatchObject({ txnId: 'T1', amountRupees: 150 });
+    expect(failure.message).toMatch(text);
+    expect(p().unrecordedPayment).toMatchObject({ txnId: 'T1', amountRupees: 150, outcome });
     expect(failure.message).toContain(p().unrecordedPayment!.txnRef);
     expect(probe.user?.balance).toBe(1000);
-    expect(refreshBalance).toHaveBeenCalled();
+    // Only an unknown outcome may have been credited: the balance is read again.
+    expect(refreshBalance).toHaveBeenCalledTimes(outcome === 'unknown' ? 1 : 0);
+  });
+
+  it('a payment the app leaves unconfirmed is not recorded, and its reference stays on hand', async () => {
+    openUpiApp.mockResolvedValueOnce('Status=SUBMITTED&txnId=T5');
+    mount();
+    const failure = await failureOf<Error>((await deposit(150)).done);
+    expect(failure.message).toMatch(/^UPI status: SUBMITTED\. If money was deducted, quote Ref: TOPUP_9876543210_\d+, UPI txn: T5 to support\.$/);
+    expect(p().unrecordedPayment).toMatchObject({ txnId: 'T5', amountRupees: 150, outcome: 'unconfirmed' });
+    expect(stub.callsTo('POST', '/transaction')).toEqual([]);
+    expect(probe.user?.balance).toBe(1000);
   });
 
   it('while one runs, every further call is refused and the running one stays busy', async () => {
@@ -472,6 +492,25 @@ describe('withdrawMoney', () => {
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).toBe(keys[0]);
     expect(keys[3]).not.toBe(keys[0]);
+  });
+
+  it('a definite answer for another amount keeps the key of the unanswered one', async () => {
+    mount();
+    stub.on(
+      'POST',
+      '/transaction',
+      { error: new TypeError('Failed to fetch') },
+      { json: { message: 'Withdrawals are closed' }, status: 400 },
+      { json: {} },
+      { json: {} },
+    );
+    await expect((await withdraw(100)).done).rejects.toThrow(/may have gone through/);
+    await expect((await withdraw(60)).done).rejects.toThrow('Withdrawals are closed');
+    await expect((await withdraw(50)).done).resolves.toBeTruthy();
+    await expect((await withdraw(100)).done).resolves.toBeTruthy();
+    const [lost, refused, other, resent] = stub.calls.map((c) => c.headers['Idempotency-Key']);
+    expect(resent).toBe(lost);
+    expect(new Set([lost, refused, other]).size).toBe(3);
   });
 
   it('a definite refusal drops the key: the next request is a new one', async () => {

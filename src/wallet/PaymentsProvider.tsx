@@ -11,7 +11,7 @@ import type { User } from '../session/types';
 import { pollGatewayStatus } from './gatewayPoll';
 import * as api from './paymentsApi';
 import { INITIAL_PAYMENTS_STATE, paymentsReducer, type ListKind, type PaymentsAction, type PaymentsState } from './paymentsReducer';
-import type { GatewayUiState, PayoutDetails, PayoutInput, SaveAnswer, SubmitAnswer, TransactionItem } from './types';
+import type { GatewayUiState, PayoutDetails, PayoutInput, SaveAnswer, SubmitAnswer, TransactionItem, UnrecordedPayment } from './types';
 import { DEFAULT_TXN_NOTE, openUpiIntentUrl, startUpiPayment } from './upi';
 
 export const NOTICE_PENDING = '#f59e0b';
@@ -318,7 +318,18 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
           transactionNote: note || DEFAULT_TXN_NOTE,
         });
         const status = String(upi.status ?? '').toUpperCase();
-        if (status !== 'SUCCESS') throw new Error(`UPI status: ${status || 'UNKNOWN'}`);
+        const refs = upi.txnId ? `Ref: ${txnRef}, UPI txn: ${upi.txnId}` : `Ref: ${txnRef}`;
+        const keep = (outcome: UnrecordedPayment['outcome']) => {
+          if (live()) dispatch({ type: 'UNRECORDED', payload: { txnRef, txnId: upi.txnId, amountRupees: amount, outcome } });
+        };
+        if (status !== 'SUCCESS') {
+          // Neither paid nor failed (a payment still being processed) may yet be debited: keep what support needs.
+          if (status !== '' && status !== 'FAILURE') {
+            keep('unconfirmed');
+            throw new Error(`UPI status: ${status}. If money was deducted, quote ${refs} to support.`);
+          }
+          throw new Error(`UPI status: ${status || 'UNKNOWN'}`);
+        }
         if (!upi.txnId && !upi.approvalRefNo && !upi.rrn) {
           throw new Error('Payment response missing txn reference. Try another UPI app.');
         }
@@ -342,15 +353,14 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
           );
         } catch (error) {
           // Paid but not recorded: the references are what support needs to credit it.
-          if (live()) {
-            dispatch({ type: 'UNRECORDED', payload: { txnRef, txnId: upi.txnId, amountRupees: amount } });
-            if (outcomeUnknown(error)) void auth.current.refreshBalance();
-          }
-          const refs = upi.txnId ? `Ref: ${txnRef}, UPI txn: ${upi.txnId}` : `Ref: ${txnRef}`;
-          throw new Error(
-            `${errorText(error, t('funds:paymentFailed'))} Your UPI payment went through but was not recorded; quote ${refs} to support.`,
-            { cause: error },
-          );
+          // Without an answer it may have been recorded after all: the balance is read, not guessed.
+          const unknown = outcomeUnknown(error);
+          keep(unknown ? 'unknown' : 'notRecorded');
+          if (unknown && live()) void auth.current.refreshBalance();
+          const said = unknown
+            ? `Your UPI payment went through but may not have been recorded; if your balance has not risen, quote ${refs} to support.`
+            : `Your UPI payment went through but was not recorded; quote ${refs} to support.`;
+          throw new Error(`${errorText(error, t('funds:paymentFailed'))} ${said}`, { cause: error });
         }
         if (!live()) return transaction;
         auth.current.updateUser({ balance: sumAmounts([balanceAtStart, amount]) });
@@ -438,10 +448,12 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
             { mobileNumber, amount: -amount, initiator: 'User' },
             { idempotencyKey: key },
           );
-          pending.current.withdraw = null;
+          if (pending.current.withdraw?.fingerprint === fingerprint) pending.current.withdraw = null;
         } catch (error) {
           const unknown = outcomeUnknown(error);
-          if (live()) pending.current.withdraw = unknown ? { key, fingerprint, session: gen } : null;
+          // A definite answer settles only its own send: another amount's unknown one keeps its key.
+          if (live() && unknown) pending.current.withdraw = { key, fingerprint, session: gen };
+          else if (live() && pending.current.withdraw?.fingerprint === fingerprint) pending.current.withdraw = null;
           if (!unknown) throw error;
           if (live()) void auth.current.refreshBalance();
           throw new Error(NO_ANSWER_WITHDRAW, { cause: error });

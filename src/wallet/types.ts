@@ -92,5 +92,13 @@ export type GatewayUiState = {
   custRefNum: string | null;
 };
 
-/** A direct payment the payment app reported paid but the backend did not record. */
-export type UnrecordedPayment = { txnRef: string; txnId: string | null; amountRupees: number };
+/**
+ * A direct payment that may have left the payer's account but is not on the wallet:
+ * the backend refused to record it, its answer never came, or the payment app left it unconfirmed.
+ */
+export type UnrecordedPayment = {
+  txnRef: string;
+  txnId: string | null;
+  amountRupees: number;
+  outcome: 'notRecorded' | 'unknown' | 'unconfirmed';
+};

@@ -5,6 +5,7 @@ import { resetConfigCacheForTests } from '../../config/remoteConfig';
 import { installFetchStub, type FetchStub, type StubReply } from '../../config/testing/fetchStub';
 import type { User } from '../../session/types';
 import { renderMoneyScreen } from '../testing/screenHarness';
+import type { UnrecordedPayment } from '../types';
 import { AddMoney } from './AddMoney';
 
 const USER: User = { mobileNumber: '9876543210', username: 'Ravi', balance: 250 };
@@ -158,9 +159,11 @@ describe('the gateway modal', () => {
   });
 });
 
-it('a paid but unrecorded direct payment keeps its references on screen', async () => {
-  await open({ unrecordedPayment: { txnRef: 'TOPUP_1_2', txnId: 'T9', amountRupees: 150 } });
-  expect(screen.getByTestId('unrecorded-payment')).toHaveTextContent(
-    'Your UPI payment of ₹150 was not recorded. Quote Ref: TOPUP_1_2, UPI txn: T9 to support.',
-  );
+it.each<[UnrecordedPayment['outcome'], string | null, string]>([
+  ['notRecorded', 'T9', 'Your UPI payment of ₹150 was not recorded. Quote Ref: TOPUP_1_2, UPI txn: T9 to support.'],
+  ['unknown', 'T9', 'Your UPI payment of ₹150 may not have been recorded. If your balance has not risen, quote Ref: TOPUP_1_2, UPI txn: T9 to support.'],
+  ['unconfirmed', null, 'Your UPI payment of ₹150 was not confirmed by the payment app. If money was deducted, quote Ref: TOPUP_1_2 to support.'],
+])('a direct payment not on the wallet (%s) keeps its references on screen', async (outcome, txnId, text) => {
+  await open({ unrecordedPayment: { txnRef: 'TOPUP_1_2', txnId, amountRupees: 150, outcome } });
+  expect(screen.getByTestId('unrecorded-payment')).toHaveTextContent(text);
 });

@@ -9,7 +9,7 @@ import { useAuth } from '../../session/AuthProvider';
 import { colors, radius } from '../../ui/tokens';
 import { validAmount } from '../moneyFormat';
 import { usePayments } from '../PaymentsProvider';
-import type { GatewayUiState } from '../types';
+import type { GatewayUiState, UnrecordedPayment } from '../types';
 import { ACCENT, AmountField, BottomButton, DialogCard, MoneyHeader, moneyStyles, SupportButtons, UserCard, useSupportNumbers } from './moneyKit';
 
 export const PRESETS = [500, 1000, 5000, 10000] as const;
@@ -117,11 +117,7 @@ export function AddMoney() {
         </View>
         {unrecordedPayment ? (
           <View style={styles.unrecorded} testID="unrecorded-payment">
-            <Text style={styles.unrecordedText}>
-              {`Your UPI payment of ₹${unrecordedPayment.amountRupees} was not recorded. Quote Ref: ${unrecordedPayment.txnRef}${
-                unrecordedPayment.txnId ? `, UPI txn: ${unrecordedPayment.txnId}` : ''
-              } to support.`}
-            </Text>
+            <Text style={styles.unrecordedText}>{unrecordedText(unrecordedPayment)}</Text>
           </View>
         ) : null}
       </ScrollView>
@@ -129,6 +125,15 @@ export function AddMoney() {
       <GatewayModal ui={gatewayUi} onClose={closeGatewayUi} />
     </View>
   );
+}
+
+/** What support needs to know of a direct payment that is not on the wallet, said as surely as it is known. */
+export function unrecordedText({ amountRupees, txnRef, txnId, outcome }: UnrecordedPayment): string {
+  const payment = `Your UPI payment of ₹${amountRupees}`;
+  const refs = `Ref: ${txnRef}${txnId ? `, UPI txn: ${txnId}` : ''}`;
+  if (outcome === 'unknown') return `${payment} may not have been recorded. If your balance has not risen, quote ${refs} to support.`;
+  if (outcome === 'unconfirmed') return `${payment} was not confirmed by the payment app. If money was deducted, quote ${refs} to support.`;
+  return `${payment} was not recorded. Quote ${refs} to support.`;
 }
 
 const TITLES: Record<string, string> = {
