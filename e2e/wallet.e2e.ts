@@ -165,6 +165,46 @@ test.describe('no money moves twice', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  test('an unanswered withdrawal sent again after another amount went through is still made once', async ({
+    page,
+    presetStorage,
+    backend,
+    backendState,
+    patchUser,
+    setBackendState,
+  }) => {
+    await patchUser(DEMO_USER.mobileNumber, { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' });
+    await setBackendState({ withdrawalRules: { minAmount: 100 } });
+    const keys: (string | undefined)[] = [];
+    await loseFirstAnswer(page, '/transaction', backend.url, keys);
+    await signIn(page, presetStorage);
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).first().click();
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    const amount = page.getByTestId('amount-input');
+    const send = page.getByRole('button', { name: 'Withdraw Money' });
+    await amount.fill('300');
+    await send.click();
+    await expect(alertBox(page)).toContainText('No answer came about your withdrawal');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('header-balance')).toHaveText('700');
+
+    await amount.fill('200');
+    await send.click();
+    await expect(notice(page)).toHaveText('Withdrawal requested ✅');
+    await expect(page.getByTestId('header-balance')).toHaveText('500');
+    await expect(amount).toHaveValue('');
+
+    await amount.fill('300');
+    await send.click();
+    await expect(page.getByTestId('header-balance')).toHaveText('500');
+    await expect(amount).toHaveValue('');
+    const state = await backendState();
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(500);
+    expect(state.transactions.map((t) => t.amount)).toEqual([-300, -200]);
+    expect(keys).toHaveLength(3);
+    expect(keys[2]).toBe(keys[0]);
+  });
+
   test('a gateway payment whose creation answer is lost is the same payment when tried again', async ({
     page,
     presetStorage,
