@@ -185,7 +185,9 @@ test.describe('rates, time table and results', () => {
     });
     await signIn(page, presetStorage);
     await expect(page.getByTestId('game-card-SRIDEVI MORNING')).toContainText('***-**-***');
-    await openRoute(page, 'Game Results');
+    // The user's road: the sidebar's My Bids hub.
+    await openSidebarEntry(page, 'My Bids');
+    await page.getByRole('button', { name: 'Game Results', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Game Results' })).toBeVisible();
     const lines = Object.fromEntries(
       (await page.getByTestId('result-card').allInnerTexts()).map((t) => {
@@ -202,6 +204,8 @@ test.describe('rates, time table and results', () => {
       'RAJDHANI NIGHT': '137-12-480',
     });
     await page.screenshot({ path: 'test-results/game-results.png' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { name: 'My Bids' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(walletPill(page)).toBeVisible();
   });
