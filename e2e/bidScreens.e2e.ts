@@ -58,7 +58,11 @@ test.describe('odd even', () => {
     await expect(rows(page)).toHaveCount(0);
 
     await page.getByTestId('odd-even-points').fill('5a0');
-    await expect(page.getByTestId('odd-even-points')).toHaveValue('50');
+    await expect(page.getByTestId('odd-even-points')).toHaveValue('5a0');
+    await add(page);
+    await expectAlert(page, 'Validation', 'Please enter a valid amount greater than 0.');
+    await expect(rows(page)).toHaveCount(0);
+    await page.getByTestId('odd-even-points').fill('50');
     await add(page);
     await page.getByTestId('odd-even-points').fill('100');
     await add(page); // the same digits and session: nothing changes
@@ -162,8 +166,7 @@ test.describe('jodi', () => {
     await expect(page.getByTestId('bulk-jodi')).toHaveValue('45');
     await expect(page.getByTestId('bulk-points')).toHaveCSS('border-top-color', 'rgb(255, 77, 79)');
     await shoot(page, 'jodi-bulk-error');
-    await page.getByTestId('bulk-points').fill('2x0');
-    await expect(page.getByTestId('bulk-points')).toHaveValue('20');
+    await page.getByTestId('bulk-points').fill('20');
     await expect(page.getByTestId('bulk-points')).not.toHaveCSS('border-top-color', 'rgb(255, 77, 79)');
     await add(page);
     await expect(page.getByTestId('bulk-jodi')).toHaveValue('');

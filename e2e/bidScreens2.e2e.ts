@@ -43,8 +43,7 @@ test.describe('common and bulk pana screens', () => {
     backendState,
   }) => {
     await open(page, presetStorage, 'DP Common');
-    await page.getByTestId('common-points').fill('1x5');
-    await expect(page.getByTestId('common-points')).toHaveValue('15');
+    await page.getByTestId('common-points').fill('15');
     await tap(page, '1');
     await picker(page).click();
     await tap(page, '1');

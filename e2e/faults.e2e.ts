@@ -4,7 +4,7 @@ import type { Page, Request, Route } from '@playwright/test';
 
 import { NETWORK_ERROR_TEXT } from '../src/config/api';
 import { DEMO_USER } from '../dev-backend/state';
-import { addEasy, alertBox, expectAlert, openBidScreen } from './bidRoads';
+import { addEasy, alertBox, expectAlert, openBidScreen, placed } from './bidRoads';
 import { expect, test } from './fixtures';
 import { mobileField, notice, signIn, walletPill } from './roads';
 
@@ -216,6 +216,47 @@ test.describe('amounts in odd notations', () => {
       await expect(page.getByTestId('bet-bar-bids')).toHaveText('0');
     }
     expect((await backendState()).bets).toEqual([]);
+  });
+
+  test('odd even and jodi bulk keep the typed points: 10.5 goes as 10.5, "1e3" and "-10" are refused', async ({
+    page,
+    presetStorage,
+    backendState,
+  }) => {
+    await signIn(page, presetStorage);
+    await openBidScreen(page, 'KALYAN', 'Odd Even');
+    const oddEven = page.getByTestId('odd-even-points');
+    for (const text of ['1e3', '-10']) {
+      await oddEven.fill(text);
+      await expect(oddEven).toHaveValue(text);
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await expectAlert(page, 'Validation', 'Please enter a valid amount greater than 0.');
+      await expect(page.getByTestId('bet-bar-bids')).toHaveText('0');
+    }
+    await oddEven.fill('10.5');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByTestId('bet-bar-points')).toHaveText('52.5');
+    await submit(page);
+    await expectAlert(page, 'Success', 'Bet placed successfully');
+    expect(await placed(backendState)).toEqual(['1', '3', '5', '7', '9'].map((d) => `KALYAN Single Digit ${d} OPEN 10.5`));
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Jodi Bulk', exact: true }).click();
+    const points = page.getByTestId('bulk-points');
+    for (const text of ['1e3', '-10']) {
+      await points.fill(text);
+      await expect(points).toHaveValue(text);
+      await page.getByTestId('bulk-jodi').fill('45');
+      await expectAlert(page, 'Validation', 'Please enter a valid amount greater than 0.');
+      await expect(points).toHaveCSS('border-top-color', 'rgb(255, 77, 79)');
+      await page.getByTestId('bulk-jodi').fill('');
+    }
+    await points.fill('10.5');
+    await page.getByTestId('bulk-jodi').fill('45');
+    await expect(page.getByTestId('bet-bar-points')).toHaveText('10.5');
+    await submit(page);
+    await expectAlert(page, 'Success', 'Bet placed successfully');
+    expect((await placed(backendState)).at(-1)).toBe('KALYAN Jodi 45 CLOSE 10.5');
   });
 
   test('a special-mode success leaves the easy list in place', async ({ page, presetStorage, backendState }) => {

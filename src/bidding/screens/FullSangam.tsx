@@ -28,7 +28,6 @@ export const FULL_SANGAM_SUBMIT: ScreenSubmit = {
   },
 };
 
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 /** At most 30 suggestions under a full sangam field. */
 const suggestionsOf = (text: string) => (text === '' ? [] : getAllPanaSuggestions(text).slice(0, 30));
 
@@ -90,7 +89,7 @@ export function FullSangam({ route }: Props) {
         rows={list.rows}
         onDelete={list.deleteRow}
         points={pointsText}
-        onChangePoints={(text) => setPointsText(digitsOnly(text))}
+        onChangePoints={setPointsText}
         onAdd={handleAdd}
         onSubmit={handleSubmit}
         sending={sending}

@@ -127,7 +127,7 @@ function HalfSangamScreen({ route, kind }: Props & { kind: HalfKind }) {
         rows={list.rows}
         onDelete={list.deleteRow}
         points={pointsText}
-        onChangePoints={(text) => setPointsText(digitsOnly(text))}
+        onChangePoints={setPointsText}
         onAdd={handleAdd}
         onSubmit={() => void submit(rowsRequest(list.rows, { source: session, picker: session }, list.setRows))}
         sending={sending}

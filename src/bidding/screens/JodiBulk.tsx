@@ -49,10 +49,10 @@ export function JodiBulk({ route }: Props) {
     setPointsError(false);
   };
 
+  // Kept as typed: stripping signs or the decimal point would turn one amount into another.
   const handlePointsChange = (text: string) => {
-    const digits = digitsOnly(text);
-    setPointsText(digits);
-    if (digits !== '') setPointsError(false);
+    setPointsText(text);
+    if (text !== '') setPointsError(false);
   };
 
   const handleDigitChange = (text: string) => {

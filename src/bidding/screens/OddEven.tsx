@@ -30,8 +30,6 @@ export const ODD_EVEN_SUBMIT: ScreenSubmit = {
   },
 };
 
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 /** The five rows of one Add: one clock reading, one row per digit of the set. */
 export function oddEvenRows(choice: Choice, points: number, session: string, stamp = nextRowId()): EasyBet[] {
   const type = session.toLowerCase();
@@ -84,7 +82,7 @@ export function OddEven({ route }: Props) {
         <LabelledNumberField
           label={t('enterPoints')}
           value={pointsText}
-          onChangeText={(text) => setPointsText(digitsOnly(text))}
+          onChangeText={setPointsText}
           placeholder={t('point')}
           testID="odd-even-points"
         />

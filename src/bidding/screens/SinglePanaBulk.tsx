@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../../app/routes';
-import type { BetLimits } from '../betLimits';
+import { parsePlainAmount } from '../../config/amount';
+import { betAmountProblem, type BetLimits } from '../betLimits';
 import { emptyIfUnchanged, nextRowId } from '../bidList';
 import { DOUBLE_PANA_BY_RESULT_DIGIT, SINGLE_PANA_BY_RESULT_DIGIT, type Digit, type PanaGroups } from '../panaTables';
 import { rowsRequest, type ScreenSubmit } from '../requests';
@@ -17,7 +18,6 @@ import { LabelledNumberField, type FieldError } from './shared';
 type Props = NativeStackScreenProps<RootStackParamList, 'SinglePanaBulk' | 'DoublePanaBulk'>;
 
 const POINTS_ERROR: FieldError = { color: '#FF4D4F' };
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** What sets the single pana bulk screen and the double pana bulk screen apart. */
 export type PanaBulkKind = {
@@ -55,10 +55,12 @@ export const DOUBLE_PANA_BULK_KIND: PanaBulkKind = {
   clearsPoints: false,
 };
 
-/** A tile's points, or null when the tap is refused (silently: the field turns red). */
+/**
+ * A tile's points, or null when the tap is refused (silently: the field turns red).
+ * Plain decimals only: "1e3" or "-10" is refused, never read as another amount.
+ */
 export function bulkPoints(text: string, limits: BetLimits): number | null {
-  const points = Number(digitsOnly(text) || '0');
-  return points === 0 || points < limits.minAmount || points > limits.maxAmount ? null : points;
+  return betAmountProblem(text, limits) ? null : parsePlainAmount(text);
 }
 
 /** A tap: one row per pana of the digit's group, in table order, at the tap's points and session. */
@@ -75,10 +77,10 @@ function PanaBulkScreen({ route, kind }: Props & { kind: PanaBulkKind }) {
   const [pointsError, setPointsError] = useState(false);
   const list = useRows<EasyBet>();
 
+  // Kept as typed; a change that leaves a digit in the field takes the red border off.
   const handlePointsChange = (text: string) => {
-    const digits = digitsOnly(text);
-    setPointsText(digits);
-    if (digits !== '') setPointsError(false);
+    setPointsText(text);
+    if (/[0-9]/.test(text)) setPointsError(false);
   };
 
   const handleDigitPress = (digit: string) => {

@@ -17,15 +17,12 @@ import { LabelledNumberField } from './shared';
 type Props = NativeStackScreenProps<RootStackParamList, 'SpCommon' | 'DpCommon'>;
 
 const PAD = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** What sets the SP common screen and the DP common screen apart. */
 export type CommonKind = {
   title: string;
   set: (digit: string) => string[];
   submit: ScreenSubmit;
-  /** DP common keeps only digits in its points field. */
-  digitsOnly: boolean;
   /** DP common keeps its list in pana order. */
   sorted: boolean;
   /** Row ids: the pana, the tap's stamp and the place within the tap (DP common puts the session first). */
@@ -47,7 +44,6 @@ export const SP_COMMON_KIND: CommonKind = {
       balance: { title: 'common:insufficientBalance', message: 'common:insufficientBalanceMessage' },
     },
   },
-  digitsOnly: false,
   sorted: false,
   idOf: (pana, stamp, place) => `${pana}-${stamp}-${place}`,
   clearsPoints: true,
@@ -64,7 +60,6 @@ export const DP_COMMON_KIND: CommonKind = {
       balance: { title: 'validation:insufficientBalance', message: 'validation:insufficientBalanceMessage' },
     },
   },
-  digitsOnly: true,
   sorted: true,
   idOf: (pana, stamp, place, type) => `${type}-${pana}-${stamp}-${place}`,
   clearsPoints: false,
@@ -105,7 +100,7 @@ function CommonScreen({ route, kind }: Props & { kind: CommonKind }) {
         <LabelledNumberField
           label={t('enterPoints')}
           value={pointsText}
-          onChangeText={(text) => setPointsText(kind.digitsOnly ? digitsOnly(text) : text)}
+          onChangeText={setPointsText}
           placeholder={t('point')}
           testID="common-points"
         />
