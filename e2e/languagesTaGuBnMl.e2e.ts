@@ -170,6 +170,14 @@ for (const { code, name } of LANGS) {
     await expect(page.getByRole('heading', { name: tx('screens', 'addPoints') })).toBeVisible();
     await expect(page.getByText(tx('screens', 'addMoney')).first()).toBeVisible();
     await look(page, info, code, 'add-money');
+    // Below the configured minimum deposit of 100: the screen completes the sentence itself.
+    await page.getByPlaceholder(tx('screens', 'enterAmount')).fill('50');
+    await page.getByRole('button', { name: tx('screens', 'addMoney') }).click();
+    const deposit = page.getByTestId('alert');
+    await expect(deposit).toContainText(tx('validation', 'validationMessage'));
+    await expect(deposit).toContainText(`${tx('screens', 'minimumDepositAmountIs')} ₹100.`);
+    await look(page, info, code, 'deposit-alert');
+    await deposit.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     await page.getByRole('button', { name: 'Open menu' }).click();
