@@ -17,11 +17,13 @@ const pager = (page: Page) => page.getByTestId('pager-page');
 const cards = (page: Page, testID: string) => page.getByTestId(testID);
 
 /** Opens the filter dialog, picks a day in the browser's date input and applies it. */
-async function filterByDay(page: Page, day: Date) {
+async function filterByDay(page: Page, day: Date, shot?: string) {
   await page.getByRole('button', { name: /^Open filter/ }).click();
   await page.getByTestId('date-filter-button').click();
+  if (shot) await shoot(page, `${shot}-picker`);
   await page.getByTestId('date-picker-input').fill(inputDay(day));
   await expect(page.getByRole('button', { name: `By Date: ${shownDay(day)}` })).toBeVisible();
+  if (shot) await shoot(page, `${shot}-day-chosen`);
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
 }
 
@@ -177,7 +179,7 @@ for (const road of ROADS) {
     const day = new Date(now.getTime() - 3 * DAY_MS);
     const ofDay = rows.filter((r) => r.txDate === inputDay(day));
     expect(ofDay.length).toBeGreaterThan(0);
-    await filterByDay(page, day);
+    await filterByDay(page, day, road.card === 'passbook-row' ? 'passbook-dialog' : undefined);
     await expect(page.getByTestId('filter-count')).toHaveText('1');
     await expect(pager(page)).toHaveText('1/1');
     await expect(cards(page, road.card)).toHaveCount(ofDay.length);
