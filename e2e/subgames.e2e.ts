@@ -56,3 +56,59 @@ test.describe('sub-game menu', () => {
     await expect(walletPill(page)).toBeVisible();
   });
 });
+
+test.describe('market answers that arrive late', () => {
+  test('a market list asked for before the market closed, answered after, leaves it closed', async ({
+    page,
+    presetStorage,
+    backend,
+    setMarketSessions,
+  }) => {
+    await signIn(page, presetStorage);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = 0;
+    let landed = false;
+    await page.route(
+      (url) => url.pathname === '/nolu482api/active-games',
+      async (route) => {
+        if (held > 0) return route.fallback();
+        held += 1;
+        // Read while KALYAN is open; handed to the app only after a newer list said it closed.
+        const url = new URL(route.request().url());
+        const response = await route.fetch({ url: `${backend.url}${url.pathname}` });
+        await released;
+        await route.fulfill({ response });
+        landed = true;
+      },
+    );
+    const openMatkaChart = async () => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'Charts' }).click();
+      await page.getByText('Matka Chart', { exact: true }).click();
+    };
+    const backHome = async () => {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(walletPill(page)).toBeVisible();
+    };
+    // Matka Chart loads the markets each time it opens; the first answer is held.
+    await openMatkaChart();
+    await expect.poll(() => held).toBe(1);
+    await backHome();
+    await setMarketSessions('KALYAN', []);
+    await openMatkaChart();
+    await backHome();
+    const kalyan = page.getByTestId('game-card-KALYAN');
+    await expect(kalyan).toContainText('CLOSED');
+
+    release();
+    await expect.poll(() => landed).toBe(true);
+    await page.waitForTimeout(300);
+    await expect(kalyan).toContainText('CLOSED');
+    await kalyan.click();
+    await expect(page.getByTestId('closed-popup')).toBeVisible();
+  });
+});

@@ -296,7 +296,7 @@ describe('loaders', () => {
     expect(probe.current.activeGamesUi).toEqual([]);
   });
 
-  it('two market loads answered in reverse order: loading ends at the first answer, the last answer stays', async () => {
+  it('two market loads answered in reverse order: loading ends at the first answer, the older answer changes nothing', async () => {
     stub.on('GET', '/active-games', { json: [kalyan], delayMs: 2000 }, { json: [milan], delayMs: 500 });
     await mount();
     expect(probe.current.isLoadingActiveGames).toBe(true);
@@ -306,8 +306,43 @@ describe('loaders', () => {
     await advance(500);
     expect(probe.current).toMatchObject({ activeGames: [milan], isLoadingActiveGames: false });
     await advance(1500);
-    expect(probe.current).toMatchObject({ activeGames: [kalyan], isLoadingActiveGames: false });
-    expect(probe.current.activeGamesUi.map((g) => g.gameName)).toEqual(['KALYAN']);
+    expect(probe.current).toMatchObject({ activeGames: [milan], isLoadingActiveGames: false });
+    expect(probe.current.activeGamesUi.map((g) => g.gameName)).toEqual(['MILAN']);
+  });
+});
+
+describe('overlapping loads of one list', () => {
+  const older = [{ name: 'OLD' }];
+  const newer = [{ name: 'NEW' }];
+  const as = (path: string, rows: unknown[]) => (path.startsWith('/bets') ? { bets: rows } : rows);
+  const lists = [
+    ['markets', 'loadActiveGames', '/active-games', 'activeGames', 'isLoadingActiveGames'],
+    ['rates', 'loadGameRates', '/rate', 'rates', 'isLoadingRates'],
+    ['all games', 'loadAllGames', '/game', 'allGames', 'isLoadingAllGames'],
+    ['bid history', 'loadBidHistoryByUser', '/bets/user/42', 'bidHistory', 'isLoadingBidHistory'],
+  ] as const;
+
+  // [case, first request's reply, second request's reply, list held at the end, notices shown]
+  const cases: [string, (path: string) => StubReply, (path: string) => StubReply, unknown[], number][] = [
+    ['answered in order: the newer stays', (p) => ({ json: as(p, older), delayMs: 100 }), (p) => ({ json: as(p, newer), delayMs: 500 }), newer, 0],
+    ['answered in reverse order: the newer stays', (p) => ({ json: as(p, older), delayMs: 900 }), (p) => ({ json: as(p, newer), delayMs: 100 }), newer, 0],
+    ['the older fails after the newer answered: no notice', () => ({ status: 500, delayMs: 900 }), (p) => ({ json: as(p, newer), delayMs: 100 }), newer, 0],
+    ['the newer fails first: the older answer still shows', (p) => ({ json: as(p, older), delayMs: 900 }), () => ({ status: 500, delayMs: 100 }), older, 1],
+  ];
+
+  describe.each(lists)('%s', (_name, loader, path, list, flag) => {
+    it.each(cases)('%s', async (_case, first, second, held, notices) => {
+      await mount();
+      (showNotice as jest.Mock).mockClear();
+      stub.on('GET', path, first(path), second(path));
+      await act(async () => {
+        void probe.current[loader]('42');
+        void probe.current[loader]('42');
+      });
+      await advance(1000);
+      expect(probe.current).toMatchObject({ [list]: held, [flag]: false });
+      expect(showNotice).toHaveBeenCalledTimes(notices);
+    });
   });
 });
 

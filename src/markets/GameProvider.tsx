@@ -75,6 +75,26 @@ const DEFAULT_LISTS: GameListsContextValue = {
   clearGameError: DEFAULT_VALUE.clearGameError,
 };
 
+/**
+ * Numbers the loads of one list. Loads overlap (the poll, focus loads, a pull); an answer
+ * to a request older than the one whose answer is shown changes nothing.
+ */
+function useLoadOrder() {
+  const started = useRef(0);
+  const shown = useRef(0);
+  return useMemo(
+    () => ({
+      start: () => ++started.current,
+      /** Whether an answer to load `n` is still news; a success then becomes the one shown. */
+      isCurrent: (n: number) => n > shown.current,
+      shown: (n: number) => {
+        shown.current = n;
+      },
+    }),
+    [],
+  );
+}
+
 export const GameContext = createContext<GameContextValue>(DEFAULT_VALUE);
 export const ActiveGamesContext = createContext<ActiveGamesContextValue>(DEFAULT_ACTIVE);
 export const GameListsContext = createContext<GameListsContextValue>(DEFAULT_LISTS);
@@ -97,50 +117,73 @@ export function GameProvider({ children }: { children: ReactNode }) {
     dispatch({ type: 'RESET_BID_HISTORY' });
   }, [account]);
 
+  const ratesOrder = useLoadOrder();
+  const allGamesOrder = useLoadOrder();
+  const activeOrder = useLoadOrder();
+  const bidsOrder = useLoadOrder();
+
   const loadGameRates = useCallback(async () => {
+    const n = ratesOrder.start();
     dispatch({ type: 'FETCH_RATES_START' });
     try {
-      dispatch({ type: 'FETCH_RATES_SUCCESS', rates: await getGameRates() });
+      const rates = await getGameRates();
+      if (!ratesOrder.isCurrent(n)) return;
+      ratesOrder.shown(n);
+      dispatch({ type: 'FETCH_RATES_SUCCESS', rates });
     } catch (error) {
+      if (!ratesOrder.isCurrent(n)) return;
       dispatch({ type: 'FETCH_RATES_FAILURE', error });
       showErrorNotice(errorText(error, t('screens:failedToLoadGameRates')));
     }
-  }, [t]);
+  }, [t, ratesOrder]);
 
   const loadAllGames = useCallback(async () => {
+    const n = allGamesOrder.start();
     dispatch({ type: 'FETCH_ALL_GAMES_START' });
     try {
-      dispatch({ type: 'FETCH_ALL_GAMES_SUCCESS', allGames: await getAllGames() });
+      const allGames = await getAllGames();
+      if (!allGamesOrder.isCurrent(n)) return;
+      allGamesOrder.shown(n);
+      dispatch({ type: 'FETCH_ALL_GAMES_SUCCESS', allGames });
     } catch (error) {
+      if (!allGamesOrder.isCurrent(n)) return;
       dispatch({ type: 'FETCH_ALL_GAMES_FAILURE', error });
       showErrorNotice(errorText(error, t('screens:failedToLoadGames')));
     }
-  }, [t]);
+  }, [t, allGamesOrder]);
 
   const loadActiveGames = useCallback(async () => {
+    const n = activeOrder.start();
     dispatch({ type: 'FETCH_ACTIVE_GAMES_START' });
     try {
-      dispatch({ type: 'FETCH_ACTIVE_GAMES_SUCCESS', activeGames: await getActiveGames() });
+      const activeGames = await getActiveGames();
+      if (!activeOrder.isCurrent(n)) return;
+      activeOrder.shown(n);
+      dispatch({ type: 'FETCH_ACTIVE_GAMES_SUCCESS', activeGames });
     } catch (error) {
+      if (!activeOrder.isCurrent(n)) return;
       dispatch({ type: 'FETCH_ACTIVE_GAMES_FAILURE', error });
       showErrorNotice(errorText(error, t('screens:failedToLoadGames')));
     }
-  }, [t]);
+  }, [t, activeOrder]);
 
   const loadBidHistoryByUser = useCallback(
     async (mobileNumber: string | null | undefined) => {
       const epoch = accountEpoch.current;
+      const n = bidsOrder.start();
       dispatch({ type: 'FETCH_BID_HISTORY_START' });
       try {
         const bets = await getBidHistoryByUser(mobileNumber);
-        if (epoch === accountEpoch.current) dispatch({ type: 'FETCH_BID_HISTORY_SUCCESS', bidHistory: bets });
+        if (epoch !== accountEpoch.current || !bidsOrder.isCurrent(n)) return;
+        bidsOrder.shown(n);
+        dispatch({ type: 'FETCH_BID_HISTORY_SUCCESS', bidHistory: bets });
       } catch (error) {
-        if (epoch !== accountEpoch.current) return;
+        if (epoch !== accountEpoch.current || !bidsOrder.isCurrent(n)) return;
         dispatch({ type: 'FETCH_BID_HISTORY_FAILURE', error });
         showErrorNotice(errorText(error, t('screens:failedToLoadBidHistory')));
       }
     },
-    [t],
+    [t, bidsOrder],
   );
 
   const clearGameError = useCallback(() => dispatch({ type: 'CLEAR_ERROR' }), []);
