@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HISTORY_FAULTS } from '../dev-backend/history';
+import { NETWORK_ERROR_TEXT } from '../src/config/api';
 import { expect, test } from './fixtures';
 import { openRoute } from './navigate';
 import { signIn, walletPill } from './roads';
@@ -137,6 +138,29 @@ test.describe('charts', () => {
     await expect(page.getByRole('heading', { name: 'GAME CHART' })).toBeVisible();
     await expect(page.getByText('No chart data yet')).toBeVisible();
     await page.screenshot({ path: 'test-results/charts-empty.png' });
+  });
+
+  test('a chart that cannot be read says so, and shows the grid once the server answers again', async ({ page, presetStorage }) => {
+    await signIn(page, presetStorage);
+    let down = true;
+    await page.route(
+      (url) => url.pathname === '/nolu482api/game-history',
+      (route) => (down ? route.abort('connectionrefused') : route.fallback()),
+    );
+    await openSidebarEntry(page, 'Charts');
+    await page.getByText('Matka Chart', { exact: true }).click();
+    await page.getByRole('button', { name: 'Panel KALYAN' }).click();
+    await expect(page.getByRole('heading', { name: 'KALYAN CHART' })).toBeVisible();
+    await expect(page.getByTestId('notice')).toHaveText(NETWORK_ERROR_TEXT);
+    await expect(page.getByText(NETWORK_ERROR_TEXT)).toHaveCount(2);
+    await expect(page.getByText('No chart data yet')).toHaveCount(0);
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.screenshot({ path: 'test-results/charts-unreachable-360.png' });
+
+    down = false;
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Panel KALYAN' }).click();
+    await expect(page.getByTestId('chart-week').first()).toBeVisible();
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../app/routes';
+import { errorText, showErrorNotice } from '../platform/notices';
 import { EmptyState } from '../ui/EmptyState';
 import { GreenRefresh } from '../ui/GreenRefresh';
 import { GreenHeader } from '../ui/GreenHeader';
@@ -23,6 +24,8 @@ export function GameChartPanel({ route }: Props) {
   const [rows, setRows] = useState<GameHistoryRow[]>([]);
   const [loading, setLoading] = useState(gameName !== '');
   const [pulling, setPulling] = useState(false);
+  // Why the last load failed; an empty grid then says so instead of "No chart data yet".
+  const [failure, setFailure] = useState<string | null>(null);
 
   // A new market starts a new load; its flags are set here, before the request goes out.
   const [loadedFor, setLoadedFor] = useState(gameName);
@@ -30,6 +33,7 @@ export function GameChartPanel({ route }: Props) {
     setLoadedFor(gameName);
     setLoading(gameName !== '');
     setPulling(false);
+    setFailure(null);
   }
 
   // Only the latest request may change the screen; a change of market or leaving the
@@ -41,10 +45,16 @@ export function GameChartPanel({ route }: Props) {
     return getGameHistory()
       .then(
         (list) => {
-          if (current()) setRows(list);
+          if (!current()) return;
+          setRows(list);
+          setFailure(null);
         },
-        () => {
-          // A failed load keeps what the screen shows; the user pulls or re-enters to retry.
+        (error: unknown) => {
+          // A failed load keeps what the screen shows and says why; the user pulls or re-enters to retry.
+          if (!current()) return;
+          const text = errorText(error, 'Failed to load game history');
+          setFailure(text);
+          showErrorNotice(text);
         },
       )
       .then(() => {
@@ -72,7 +82,7 @@ export function GameChartPanel({ route }: Props) {
 
   let body;
   if (loading && weeks.length === 0) body = <LoadingLine />;
-  else if (weeks.length === 0) body = <EmptyState message="No chart data yet" />;
+  else if (weeks.length === 0) body = <EmptyState message={failure ?? 'No chart data yet'} />;
   else
     body = (
       <ScrollView horizontal style={styles.sideways} contentContainerStyle={styles.sidewaysContent} testID="chart-table">

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { NETWORK_ERROR_TEXT } from '../config/api';
 import { resetConfigCacheForTests } from '../config/remoteConfig';
+import { spyOnNotices } from '../platform/testing/noticeSpy';
 import { installFetchStub, type FetchStub } from '../config/testing/fetchStub';
 import { WithSafeArea } from '../ui/testing/safeArea';
 import { GameChartPanel } from './GameChartPanel';
@@ -22,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
+const notices = spyOnNotices();
 const t = (key: string) => ({ 'screens:unknown': 'Unknown' })[key] ?? key;
 const settle = () => act(async () => {});
 
@@ -233,6 +236,21 @@ describe('with the backend', () => {
       expect(stub.calls).toHaveLength(2);
       expect(screen.getAllByTestId('chart-week')).toHaveLength(1);
       expect(UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(notices).toHaveBeenCalledWith('Failed to load game history (500)', expect.objectContaining({ duration: 'short' }));
+    });
+
+    it.each([
+      ['no connection', { error: new TypeError('Failed to fetch') }, NETWORK_ERROR_TEXT],
+      ['a status without a message', { status: 500 }, 'Failed to load game history (500)'],
+      ['the server message', { json: { message: 'Down for upkeep' }, status: 503 }, 'Down for upkeep'],
+    ] as const)('a first load that fails with %s says why instead of "No chart data yet"', async (_n, reply, text) => {
+      notices.mockClear();
+      stub.on('GET', '/game-history', reply);
+      await show(<GameChartPanel navigation={{} as never} route={route('KALYAN')} />);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('No chart data yet')).toBeNull();
+      expect(notices).toHaveBeenCalledTimes(1);
+      expect(notices).toHaveBeenCalledWith(text, expect.objectContaining({ backgroundColor: '#d32f2f' }));
     });
 
     it('ignores an answer sent for the market shown before', async () => {
