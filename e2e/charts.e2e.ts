@@ -155,6 +155,8 @@ test.describe('charts', () => {
     await expect(page.getByText(NETWORK_ERROR_TEXT)).toHaveCount(2);
     await expect(page.getByText('No chart data yet')).toHaveCount(0);
     await page.setViewportSize({ width: 360, height: 780 });
+    await expect(page.getByTestId('notice')).toHaveCount(0);
+    await expect(page.getByText(NETWORK_ERROR_TEXT)).toHaveCSS('text-align', 'center');
     await page.screenshot({ path: 'test-results/charts-unreachable-360.png' });
 
     down = false;

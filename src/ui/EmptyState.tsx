@@ -21,6 +21,7 @@ export function EmptyState({
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  message: { fontSize: 14, color: '#111', letterSpacing: 0.5 },
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  // Centred line by line too: a failure's text runs over two lines at 360 px.
+  message: { fontSize: 14, color: '#111', letterSpacing: 0.5, textAlign: 'center' },
 });
