@@ -27,6 +27,8 @@ test.describe('language screens', () => {
     await expect(page.getByTestId('mobile-input')).toBeVisible();
     expect(await stored(page, 'language_selected_v1')).toBe('hi');
     expect(await stored(page, '@app_language')).toBe('hi');
+    // The page names its language, so the browser draws the script with fitting fonts.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     // Replaced, not pushed: the language screen is gone from the stack.
     await expect(page.getByText(hindi('chooseYourLanguage'))).toHaveCount(0);
 
@@ -52,8 +54,10 @@ test.describe('language screens', () => {
       await page.screenshot({ path: `test-results/language-switcher-${width}.png` });
     }
 
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await page.getByTestId('language-hi').click();
     await expect(page.getByTestId('language-hi')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     await expect(page.getByTestId('language-en')).not.toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: hindi('language') })).toBeVisible();
     expect(await stored(page, '@app_language')).toBe('hi');
@@ -64,5 +68,6 @@ test.describe('language screens', () => {
     await page.reload();
     await expect(walletPill(page)).toBeVisible();
     expect(await stored(page, '@app_language')).toBe('hi');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   });
 });

@@ -1,6 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { languageDetector } from './detector';
 import { NAMESPACES, resources, type Namespace } from './resources';
 
@@ -15,6 +16,7 @@ export type Translate = (key: string, options?: LookupOptions) => string;
 const i18n = createInstance();
 
 i18n.use(languageDetector).use(initReactI18next);
+i18n.on('languageChanged', (code: string) => setDocumentLanguage(code));
 
 // Not awaited: screens render at once and render again when the detected language is in force.
 void i18n.init({
