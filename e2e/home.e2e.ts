@@ -1,4 +1,7 @@
 import type { DevMarket } from '../dev-backend/markets';
+import { DEMO_USER } from '../dev-backend/state';
+import mlAuth from '../src/i18n/locales/ml/auth';
+import mlFunds from '../src/i18n/locales/ml/funds';
 import { expect, test } from './fixtures';
 import { mobileField, signIn, walletPill } from './roads';
 
@@ -101,5 +104,38 @@ test.describe('home', () => {
     await expect(page.getByRole('button', { name: 'Call Us' }).last()).toBeVisible();
     await page.waitForTimeout(500); // let the modal finish fading in
     await page.screenshot({ path: 'test-results/home-support.png' });
+  });
+
+  test('the action tiles show their whole labels in Malayalam at 360 and 412 px', async ({ page, presetStorage }) => {
+    await presetStorage({ language_selected_v1: 'ml', '@app_language': 'ml' });
+    await page.goto('/');
+    await page.getByTestId('mobile-input').fill(DEMO_USER.mobileNumber);
+    await page.getByRole('button', { name: mlAuth.login, exact: true }).click();
+    await page.locator('input[type="password"]').fill(DEMO_USER.password);
+    await page.getByRole('button', { name: mlAuth.login, exact: true }).click();
+    await expect(walletPill(page)).toBeVisible();
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      for (const label of [mlFunds.deposit, mlFunds.withdraw]) {
+        const shown = page.getByRole('button', { name: label, exact: true }).getByText(label, { exact: true });
+        // The label's width in its own font, unconstrained, against its box: an ellipsis hides what does not fit.
+        await expect
+          .poll(() =>
+            shown.evaluate((el) => {
+              const probe = document.createElement('span');
+              probe.style.font = getComputedStyle(el).font;
+              probe.style.whiteSpace = 'nowrap';
+              probe.style.position = 'absolute';
+              probe.textContent = el.textContent;
+              document.body.appendChild(probe);
+              const overflow = probe.getBoundingClientRect().width - el.getBoundingClientRect().width;
+              probe.remove();
+              return overflow;
+            }),
+          )
+          .toBeLessThanOrEqual(0);
+      }
+      await page.screenshot({ path: `test-results/home-tiles-ml-${width}.png` });
+    }
   });
 });
