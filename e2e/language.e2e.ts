@@ -65,6 +65,8 @@ test.describe('language screens', () => {
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(walletPill(page)).toBeVisible();
+    // The bell is named in the new language too.
+    await expect(page.getByRole('button', { name: hindi('notifications'), exact: true })).toBeVisible();
     await page.reload();
     await expect(walletPill(page)).toBeVisible();
     expect(await stored(page, '@app_language')).toBe('hi');

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '../app/routes';
+import { useT } from '../i18n';
 import { useAuth } from '../session/AuthProvider';
 import type { SessionNavigation } from '../session/types';
 import { colors, radius } from '../ui/tokens';
@@ -12,6 +13,7 @@ import { SideBarNavigation } from './SideBarNavigation';
 
 export function Header({ navigation }: { navigation: SessionNavigation }) {
   const { user } = useAuth();
+  const { t } = useT('common');
   const [sidebarShown, setSidebarShown] = useState(false);
   const closeSidebar = () => setSidebarShown(false);
 
@@ -43,7 +45,7 @@ export function Header({ navigation }: { navigation: SessionNavigation }) {
         onPress={() => navigation.navigate(Routes.Notifications)}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={t('notifications')}
         style={styles.bell}
       >
         <MaterialIcons name="notifications-none" size={28} color={colors.text} />
