@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
-import { expect, test } from './fixtures';
+import { expect, test, type Fixtures, type WorkerFixtures } from './fixtures';
 import { notice, signIn, walletPill } from './roads';
 
 // Gateway deposits on the web: the gateway's link opens its page in a new tab,
@@ -127,21 +127,22 @@ test.describe('no money moves twice', () => {
     );
   }
 
-  test('a withdrawal whose answer is lost and that is sent again is made once', async ({
-    page,
-    presetStorage,
-    backend,
-    backendState,
-    patchUser,
-    setBackendState,
-  }) => {
+  /** Withdraw Money open for a user with bank details, its terms accepted; the first request's answer will be lost. */
+  async function openWithdrawalLosingFirstAnswer(
+    { page, presetStorage, backend, patchUser, setBackendState }: { page: Page } & Pick<Fixtures, 'presetStorage' | 'patchUser' | 'setBackendState'> & Pick<WorkerFixtures, 'backend'>,
+    keys: (string | undefined)[],
+  ) {
     await patchUser(DEMO_USER.mobileNumber, { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' });
     await setBackendState({ withdrawalRules: { minAmount: 100 } });
-    const keys: (string | undefined)[] = [];
     await loseFirstAnswer(page, '/transaction', backend.url, keys);
     await signIn(page, presetStorage);
     await page.getByRole('button', { name: 'Withdraw', exact: true }).first().click();
     await page.getByRole('button', { name: 'ACCEPT' }).click();
+  }
+
+  test('a withdrawal whose answer is lost and that is sent again is made once', async ({ page, presetStorage, backend, backendState, patchUser, setBackendState }) => {
+    const keys: (string | undefined)[] = [];
+    await openWithdrawalLosingFirstAnswer({ page, presetStorage, backend, patchUser, setBackendState }, keys);
     await page.getByTestId('amount-input').fill('300');
     const send = page.getByRole('button', { name: 'Withdraw Money' });
     // Two taps at once send one request.
@@ -165,21 +166,9 @@ test.describe('no money moves twice', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
-  test('an unanswered withdrawal sent again after another amount went through is still made once', async ({
-    page,
-    presetStorage,
-    backend,
-    backendState,
-    patchUser,
-    setBackendState,
-  }) => {
-    await patchUser(DEMO_USER.mobileNumber, { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' });
-    await setBackendState({ withdrawalRules: { minAmount: 100 } });
+  test('an unanswered withdrawal sent again after another amount went through is still made once', async ({ page, presetStorage, backend, backendState, patchUser, setBackendState }) => {
     const keys: (string | undefined)[] = [];
-    await loseFirstAnswer(page, '/transaction', backend.url, keys);
-    await signIn(page, presetStorage);
-    await page.getByRole('button', { name: 'Withdraw', exact: true }).first().click();
-    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await openWithdrawalLosingFirstAnswer({ page, presetStorage, backend, patchUser, setBackendState }, keys);
     const amount = page.getByTestId('amount-input');
     const send = page.getByRole('button', { name: 'Withdraw Money' });
     await amount.fill('300');

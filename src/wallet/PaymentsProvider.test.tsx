@@ -366,11 +366,14 @@ describe('direct UPI deposit', () => {
     expect(noticesOf(GREEN)).toEqual(['Payment successful ✅']);
   });
 
+  const REF = 'Ref: TOPUP_9876543210_\\d+';
   it.each<[string, unknown, string | null]>([
     ['lower-case success', 'Status=success&rrn=R7', null],
-    ['no status', 'txnId=T1', 'UPI status: UNKNOWN'],
-    ['FAILURE', 'Status=FAILURE&txnId=T1', 'UPI status: FAILURE'],
-    ['no reference', 'Status=SUCCESS', 'Payment response missing txn reference. Try another UPI app.'],
+    ['no status', 'txnId=T1', '^UPI status: UNKNOWN$'],
+    ['FAILURE', 'Status=FAILURE&txnId=T1', '^UPI status: FAILURE$'],
+    // Neither paid nor failed, or paid without a reference: the payer may be debited, so our reference stays on hand.
+    ['SUBMITTED', 'Status=SUBMITTED&txnId=T5', `^UPI status: SUBMITTED\\. If money was deducted, quote ${REF}, UPI txn: T5 to support\\.$`],
+    ['no reference', 'Status=SUCCESS', `^Payment response missing txn reference\\. Try another UPI app\\. If money was deducted, quote ${REF} to support\\.$`],
   ])('an answer with %s', async (_name, answer, error) => {
     openUpiApp.mockResolvedValueOnce(answer);
     mount();
@@ -378,10 +381,18 @@ describe('direct UPI deposit', () => {
     if (error === null) {
       await expect(result).resolves.toBeTruthy();
     } else {
-      await expect(result).rejects.toThrow(error);
-      expect(noticesOf(RED)).toEqual([error]);
+      const failure = await failureOf<Error>(result);
+      expect(failure.message).toMatch(new RegExp(error));
+      expect(noticesOf(RED)).toEqual([failure.message]);
       expect(stub.callsTo('POST', '/transaction')).toEqual([]);
       expect(probe.user?.balance).toBe(1000);
+      const kept = p().unrecordedPayment;
+      if (error.includes('quote')) {
+        expect(kept).toMatchObject({ amountRupees: 150, outcome: 'unconfirmed' });
+        expect(failure.message).toContain(kept!.txnRef);
+      } else {
+        expect(kept).toBeNull();
+      }
     }
     expect(p().loading).toBe(false);
   });
@@ -411,16 +422,6 @@ describe('direct UPI deposit', () => {
     expect(probe.user?.balance).toBe(1000);
     // Only an unknown outcome may have been credited: the balance is read again.
     expect(refreshBalance).toHaveBeenCalledTimes(outcome === 'unknown' ? 1 : 0);
-  });
-
-  it('a payment the app leaves unconfirmed is not recorded, and its reference stays on hand', async () => {
-    openUpiApp.mockResolvedValueOnce('Status=SUBMITTED&txnId=T5');
-    mount();
-    const failure = await failureOf<Error>((await deposit(150)).done);
-    expect(failure.message).toMatch(/^UPI status: SUBMITTED\. If money was deducted, quote Ref: TOPUP_9876543210_\d+, UPI txn: T5 to support\.$/);
-    expect(p().unrecordedPayment).toMatchObject({ txnId: 'T5', amountRupees: 150, outcome: 'unconfirmed' });
-    expect(stub.callsTo('POST', '/transaction')).toEqual([]);
-    expect(probe.user?.balance).toBe(1000);
   });
 
   it('while one runs, every further call is refused and the running one stays busy', async () => {

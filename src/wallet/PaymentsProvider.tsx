@@ -331,7 +331,9 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
           throw new Error(`UPI status: ${status || 'UNKNOWN'}`);
         }
         if (!upi.txnId && !upi.approvalRefNo && !upi.rrn) {
-          throw new Error('Payment response missing txn reference. Try another UPI app.');
+          // Reported paid but nothing to record it by: before paying again, support may find it by our reference.
+          keep('unconfirmed');
+          throw new Error(`Payment response missing txn reference. Try another UPI app. If money was deducted, quote ${refs} to support.`);
         }
 
         let transaction: SubmitAnswer;
