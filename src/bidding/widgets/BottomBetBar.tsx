@@ -26,7 +26,7 @@ export function BottomBetBar({
     onSubmit();
   };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="bet-bar">
       <View style={styles.totals}>
         <View>
           <Text style={styles.label}>{t('totalBids')}</Text>

@@ -23,7 +23,7 @@ export const EasyModeTable = memo(function EasyModeTable({
   const rows = bets ?? [];
   return (
     <View style={styles.table}>
-      <View style={styles.head}>
+      <View style={styles.head} testID="easy-table-head">
         {[t('digit'), t('points'), t('type'), t('delete')].map((heading, i) => (
           <FitText key={i} boxStyle={styles.headCell} style={[styles.heading, styles.headingSize]} minScale={0.6}>
             {heading}
