@@ -68,7 +68,12 @@ export const DP_COMMON_KIND: CommonKind = {
 /** A tap: the digit's panas not yet listed (whatever their session), at the tap's points and session. */
 export function addCommonForDigit(kind: CommonKind, rows: readonly EasyBet[], digit: string, points: number, session: string, stamp = nextRowId()): EasyBet[] {
   const type = session.toLowerCase();
-  const added = kind.set(digit).map((pana, place) => ({ id: kind.idOf(pana, stamp, place, type), digit: pana, points, type }));
+  // A row's place counts only the rows this tap adds.
+  const listed = new Set(rows.map((row) => row.digit));
+  const added = kind
+    .set(digit)
+    .filter((pana) => !listed.has(pana))
+    .map((pana, place) => ({ id: kind.idOf(pana, stamp, place, type), digit: pana, points, type }));
   const merged = appendNewKeys(rows, added, byEntry);
   return kind.sorted ? sortByPana(merged) : merged;
 }

@@ -27,6 +27,16 @@ describe('common screens', () => {
     expect(entries(both).slice(0, 36)).toEqual(entries(one));
   });
 
+  it.each([
+    ['SP', SP_COMMON_KIND, ''],
+    ['DP', DP_COMMON_KIND, 'open-'],
+  ])('%s: row ids number only the rows a tap adds', (_name, kind, prefix) => {
+    const one = addCommonForDigit(kind, [], '1', 10, 'OPEN', '1');
+    const added = addCommonForDigit(kind, one, '2', 20, 'OPEN', '2').filter((r) => !one.includes(r));
+    expect(added.length).toBeGreaterThan(0);
+    expect(added.map((r) => r.id).sort()).toEqual(added.map((r, i) => `${prefix}${r.digit}-2-${i}`).sort());
+  });
+
   it('DP: 1 then 2: 34 rows in numeric order; 112 and 122 keep their first points; another session adds nothing', () => {
     const one = addCommonForDigit(DP_COMMON_KIND, [], '1', 10, 'OPEN');
     expect([one.length, entries(one)[0], entries(one).at(-1)]).toEqual([18, '100', '199']);
