@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NETWORK_ERROR_TEXT } from '../../config/api';
 import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
 import { ActiveGamesContext } from '../../markets/GameProvider';
-import type { ActiveGamesContextValue } from '../../markets/types';
 import { showAlert } from '../../platform/alert';
 import { AuthContext } from '../../session/AuthProvider';
 import type { AuthContextValue } from '../../session/types';
 import { SingleDigit } from './SingleDigit';
 import { WithSafeArea } from '../../ui/testing/safeArea';
+import { bothSessionsMarkets } from '../testing/markets';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../betLimits', () => ({
@@ -16,14 +16,7 @@ jest.mock('../betLimits', () => ({
   fetchBetLimits: jest.fn(async () => ({ minAmount: 10, maxAmount: 10000 })),
 }));
 
-const markets = {
-  activeGames: [],
-  activeGamesUi: [],
-  isLoadingActiveGames: false,
-  getGameRawByName: (name: string) => ({ gameName: name, allowed_types: ['OPEN', 'CLOSE'] }),
-  getGameUiByName: () => null,
-  loadActiveGames: jest.fn(async () => {}),
-} as unknown as ActiveGamesContextValue;
+const markets = bothSessionsMarkets();
 
 let stub: FetchStub;
 const updateUser = jest.fn();

@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 
 import { AMOUNT_TEXTS } from '../../config/testing/amountTexts';
 import { ActiveGamesContext } from '../../markets/GameProvider';
-import type { ActiveGamesContextValue } from '../../markets/types';
 import { showAlert } from '../../platform/alert';
 import { AuthContext } from '../../session/AuthProvider';
 import type { AuthContextValue } from '../../session/types';
 import { WithSafeArea } from '../../ui/testing/safeArea';
+import { bothSessionsMarkets } from '../testing/markets';
 import { DigitBasedJodi } from './DigitBasedJodi';
 import { FullSangam } from './FullSangam';
 import { HalfSangamA, HalfSangamB } from './HalfSangam';
@@ -33,14 +33,7 @@ jest.mock('../betLimits', () => ({
   fetchBetLimits: jest.fn(async () => ({ minAmount: 0.5, maxAmount: 10000 })),
 }));
 
-const markets = {
-  activeGames: [],
-  activeGamesUi: [],
-  isLoadingActiveGames: false,
-  getGameRawByName: (name: string) => ({ gameName: name, allowed_types: ['OPEN', 'CLOSE'] }),
-  getGameUiByName: () => null,
-  loadActiveGames: jest.fn(async () => {}),
-} as unknown as ActiveGamesContextValue;
+const markets = bothSessionsMarkets();
 const auth = { user: { mobileNumber: '9876543210', balance: 1000 }, updateUser: jest.fn() } as unknown as AuthContextValue;
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
