@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { Translate } from '../../i18n';
 import { listTotals } from '../submit';
-import type { BidMode } from '../useEasySpecial';
+import type { BidMode } from '../useTwoModes';
 import { todayLabel } from '../bidList';
 import { BettingClosedModal, BottomBetBar, DynamicHeader, EasyModeTable, GameDateTypeRow, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';

@@ -11,7 +11,7 @@ import { jodiGridProblem } from '../gridRules';
 import { ALL_JODIS, getJodiSuggestions } from '../jodiTables';
 import { mapRequest, rowsRequest, gridSource, sessionOf, type ScreenSubmit } from '../requests';
 import { useBidScreen } from '../useBidScreen';
-import { useEasySpecial } from '../useEasySpecial';
+import { useEasySpecial } from '../useTwoModes';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
 import { SpecialModeGrid, type EasyBet } from '../widgets';

@@ -10,7 +10,7 @@ import { emptyIfUnchanged, nextRowId } from '../bidList';
 import { gridSource, mapRequest, rowsRequest, sessionOf, type ScreenSubmit } from '../requests';
 import { firstGridProblem } from '../submit';
 import { useBidScreen } from '../useBidScreen';
-import { useEasySpecial } from '../useEasySpecial';
+import { useEasySpecial } from '../useTwoModes';
 import { GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
 import { BidFrame, ListBody, ModeToggle, SpecialBody } from './BidFrame';

@@ -22,7 +22,7 @@ import {
 import { mapRequest, rowsRequest, gridSource, sessionOf, type ScreenSubmit } from '../requests';
 import type { AlertSpec } from '../submit';
 import { useBidScreen } from '../useBidScreen';
-import { useEasySpecial } from '../useEasySpecial';
+import { useEasySpecial } from '../useTwoModes';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
 import { GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';

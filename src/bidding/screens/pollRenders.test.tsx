@@ -8,6 +8,7 @@ import type { ActiveGamesContextValue } from '../../markets/types';
 import { AuthContext } from '../../session/AuthProvider';
 import type { AuthContextValue } from '../../session/types';
 import { WithSafeArea } from '../../ui/testing/safeArea';
+import { bothSessionsMarkets } from '../testing/markets';
 import { DigitBasedJodi } from './DigitBasedJodi';
 import { Jodi } from './Jodi';
 import { DoublePanaBulk, SinglePanaBulk } from './SinglePanaBulk';
@@ -46,15 +47,10 @@ jest.mock('../betLimits', () => ({
 }));
 
 /** The markets as a poll hands them: a new list and new records, the same content. */
-const polled = (): ActiveGamesContextValue =>
-  ({
-    activeGames: [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }],
-    activeGamesUi: [],
-    isLoadingActiveGames: false,
-    getGameRawByName: (name: string) => ({ gameName: name, allowed_types: ['OPEN', 'CLOSE'] }),
-    getGameUiByName: () => null,
-    loadActiveGames: jest.fn(async () => {}),
-  }) as unknown as ActiveGamesContextValue;
+const polled = (): ActiveGamesContextValue => ({
+  ...bothSessionsMarkets(),
+  activeGames: [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }] as unknown as ActiveGamesContextValue['activeGames'],
+});
 
 const auth = { user: { mobileNumber: '9876543210', balance: 100000 }, updateUser: jest.fn() } as unknown as AuthContextValue;
 const tree = (markets: ActiveGamesContextValue, child: ReactNode) => (
