@@ -48,12 +48,10 @@ import { AddMoney } from '../wallet/screens/AddMoney';
 import { BankDetails } from '../wallet/screens/BankDetails';
 import { Funds, MyBids } from '../wallet/screens/Hubs';
 import { WithdrawMoney } from '../wallet/screens/WithdrawMoney';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTE_ORDER, Routes, type RouteName } from './routes';
+import { Routes, type RouteName } from './routes';
 
-// Screen of every route. Routes still on the placeholder are filled in as
-// their screens are built.
-const built: Partial<Record<RouteName, ComponentType<any>>> = {
+// Screen of every route; the type makes a route without a screen a compile error.
+export const SCREENS: Record<RouteName, ComponentType<any>> = {
   [Routes.Home]: Home,
   [Routes.UserCheck]: UserCheck,
   [Routes.Signup]: Signup,
@@ -109,7 +107,3 @@ const built: Partial<Record<RouteName, ComponentType<any>>> = {
   [Routes.AddFundHistory]: AddFundHistory,
   [Routes.WithdrawFundHistory]: WithdrawFundHistory,
 };
-
-export const SCREENS: Record<RouteName, ComponentType<any>> = Object.fromEntries(
-  ROUTE_ORDER.map((name) => [name, built[name] ?? PlaceholderScreen]),
-) as Record<RouteName, ComponentType<any>>;
