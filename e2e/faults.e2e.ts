@@ -192,6 +192,42 @@ test.describe('sign-in buttons', () => {
   });
 });
 
+test.describe('sign-up whose answer is lost', () => {
+  test('the account it made is signed in when the user registers again, not left behind "User already exists"', async ({
+    page,
+    presetStorage,
+    backend,
+    backendState,
+  }) => {
+    let signups = 0;
+    await onApi(page, 'POST', '/auth/signup', async (route) => {
+      signups += 1;
+      if (signups === 1) {
+        // The backend makes the account; its answer never reaches the app.
+        await route.fetch({ url: toBackend(backend.url, route.request()) });
+        return route.abort('connectionreset');
+      }
+      return route.fallback();
+    });
+    await presetStorage({ language_selected_v1: 'en' });
+    await page.goto('/');
+    await mobileField(page).fill('9123456780');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('signup-username').fill('Asha');
+    await page.getByTestId('signup-password').fill('secret1');
+    await page.getByTestId('signup-confirm').fill('secret1');
+    const register = page.getByRole('button', { name: 'Register & Login' });
+    await register.click();
+    await expect(notice(page)).toHaveText(NETWORK_ERROR_TEXT);
+    expect(Object.keys((await backendState()).users)).toContain('9123456780');
+
+    await register.click();
+    await expect(walletPill(page)).toBeVisible();
+    expect(signups).toBe(2);
+    await expect(notice(page)).not.toContainText('User already exists');
+  });
+});
+
 test.describe('amounts in odd notations', () => {
   test('"1e3" and "0x10" are refused in each single digit mode; nothing is added or sent', async ({ page, presetStorage, backendState }) => {
     await signIn(page, presetStorage);

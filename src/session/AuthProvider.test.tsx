@@ -115,6 +115,35 @@ describe('operations', () => {
     expect(n.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the same details after a lost answer: signed in with them', 'secret1', true],
+    ['other details after a lost answer: the refusal stands', 'other22', false],
+  ] as const)('a sign-up retry refused because the number exists, %s', async (_n, retryPass, signedIn) => {
+    stub.on(
+      'POST',
+      '/auth/signup',
+      { error: new TypeError('Network request failed') },
+      { json: { message: 'User already exists' }, status: 409 },
+    );
+    stub.on('POST', '/auth/login', { json: approved }).on('GET', `/users/${MOBILE}/balance`, { json: { balance: 0 } });
+    await mount();
+    await act(() => probe.current.signup(MOBILE, 'asha', 'secret1', nav()));
+    expect(showNotice).toHaveBeenLastCalledWith(NETWORK_ERROR_TEXT, expect.anything());
+    const n = nav();
+    await act(() => probe.current.signup(MOBILE, 'asha', retryPass, n));
+    if (signedIn) {
+      expect(stub.callsTo('POST', '/auth/login')[0].body).toEqual({ mobileNumber: MOBILE, password: 'secret1' });
+      expect(n.navigate).toHaveBeenCalledWith('Home');
+      expect(probe.current.user).toMatchObject({ mobileNumber: MOBILE, password: 'secret1' });
+      expect(await loadAuthCreds()).toEqual({ mobileNumber: MOBILE, password: 'secret1' });
+    } else {
+      expect(stub.callsTo('POST', '/auth/login')).toHaveLength(0);
+      expect(n.navigate).not.toHaveBeenCalled();
+      expect(probe.current.user).toBeNull();
+      expect(showNotice).toHaveBeenLastCalledWith('User already exists', expect.anything());
+    }
+  });
+
   it('login of an account not approved blocks with a long notice and saves the sign-in; no navigation', async () => {
     stub.on('POST', '/auth/login', { json: { mobileNumber: MOBILE } });
     await mount();

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { Routes } from '../app/routes';
+import { ApiError } from '../config/api';
+import { outcomeUnknown } from '../config/idempotency';
 import { t } from '../i18n';
 import { currentAppState, subscribeAppState, type AppLifecycleState } from '../platform/appState';
 import { errorText, showErrorNotice, showSuccessNotice } from '../platform/notices';
@@ -21,6 +23,11 @@ export function resetToUserCheck(navigation?: SessionNavigation | null): void {
 /** Shown when signing out could not remove the saved sign-in from the device. */
 export const SIGN_IN_NOT_REMOVED_TEXT =
   'You are signed out, but the saved sign-in could not be removed from this device.';
+
+/** A definite answer from the server that it did not do it (4xx). */
+function isRefusal(error: unknown): boolean {
+  return error instanceof ApiError && typeof error.status === 'number' && error.status >= 400 && error.status < 500;
+}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, INITIAL_AUTH_STATE);
@@ -100,11 +107,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     });
   }, [mobileNumber, state.isBlocked, refreshBalance]);
 
+  // What a login answer does to the session: also how a sign-up retried after a lost answer ends.
+  const completeLogin = useCallback((answer: Partial<User>, pass: string, navigation?: SessionNavigation) => {
+    sessionId.current += 1;
+    if (!getApprovalStatus(answer)) {
+      dispatch({ type: 'SET_BLOCKED' });
+      showErrorNotice(t('auth:accountNotApprovedYet'), 'long');
+      return;
+    }
+    dispatch({ type: 'LOGIN_SUCCESS', user: { ...answer, password: pass } as User });
+    dispatch({ type: 'CLEAR_BLOCKED' });
+    navigation?.navigate(Routes.Home);
+  }, []);
+
+  // A sign-up whose answer was lost may have created the account. When the retry is then
+  // refused (the number now exists), the same number and password are tried as a login,
+  // so the user is not stuck on sign-up with an account they cannot see.
+  const unsettledSignup = useRef<{ number: string; pass: string } | null>(null);
+
   const signup = useCallback(
     async (number: string, username: string, pass: string, navigation?: SessionNavigation) => {
       dispatch({ type: 'SIGNUP_START' });
       try {
         const answer = await authApi.signup(number, username, pass);
+        unsettledSignup.current = null;
         await saveAuthCreds(number, pass);
         navigation?.navigate(Routes.Home);
         const message = typeof answer.message === 'string' && answer.message ? answer.message : '';
@@ -121,11 +147,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           },
         });
       } catch (error) {
+        const earlier = unsettledSignup.current;
+        unsettledSignup.current = outcomeUnknown(error) ? { number, pass } : null;
+        if (earlier && earlier.number === number && earlier.pass === pass && isRefusal(error)) {
+          try {
+            const answer = await authApi.login(number, pass);
+            await saveAuthCreds(number, pass);
+            completeLogin(answer, pass, navigation);
+            return;
+          } catch {
+            // Not the account the lost sign-up made: the refusal stands.
+          }
+        }
         dispatch({ type: 'SIGNUP_FAILURE', error });
         showErrorNotice(errorText(error, t('common:somethingWentWrong')));
       }
     },
-    [],
+    [completeLogin],
   );
 
   const login = useCallback(async (number: string, pass: string, navigation?: SessionNavigation) => {
@@ -133,20 +171,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       const answer = await authApi.login(number, pass);
       await saveAuthCreds(number, pass);
-      sessionId.current += 1;
-      if (!getApprovalStatus(answer)) {
-        dispatch({ type: 'SET_BLOCKED' });
-        showErrorNotice(t('auth:accountNotApprovedYet'), 'long');
-        return;
-      }
-      dispatch({ type: 'LOGIN_SUCCESS', user: { ...answer, password: pass } as User });
-      dispatch({ type: 'CLEAR_BLOCKED' });
-      navigation?.navigate(Routes.Home);
+      completeLogin(answer, pass, navigation);
     } catch (error) {
       dispatch({ type: 'LOGIN_FAILURE', error });
       showErrorNotice(errorText(error, t('common:somethingWentWrong')));
     }
-  }, []);
+  }, [completeLogin]);
 
   const userCheck = useCallback(async (number: string, navigation?: SessionNavigation) => {
     try {
