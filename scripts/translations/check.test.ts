@@ -10,6 +10,7 @@ describe('translation check', () => {
     const report = checkTranslations(resources, NAMESPACES);
     expect(report.problems.map((p) => p.message)).toEqual([]);
     expect(report.checked.map((c) => c.lang)).toContain('en');
+    expect(report.empty).toEqual([]);
   });
 
   it('passes the good small world, lists its empty language and the newer English key', () => {
