@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { createServer, type DevBackend } from './server';
+
 export interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
@@ -28,4 +30,31 @@ export function request(
     req.on('error', reject);
     req.end(init.body);
   });
+}
+
+/**
+ * A fresh dev backend for every test of the calling file (set up with beforeEach and
+ * closed with afterEach), and JSON requests to its API.
+ */
+export function backendPerTest() {
+  let current: DevBackend | null = null;
+  beforeEach(async () => {
+    current = await createServer({ port: 0, log: () => {} });
+  });
+  afterEach(() => current?.close());
+  const backend = () => {
+    if (!current) throw new Error('the test backend runs only inside a test');
+    return current;
+  };
+  const send = (method: string, path: string, body: unknown, headers: Record<string, string> = {}) =>
+    request(backend().apiUrl, method, path, {
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json', ...headers },
+    });
+  return {
+    backend,
+    send,
+    post: (path: string, body: unknown, headers: Record<string, string> = {}) => send('POST', path, body, headers),
+    get: (path: string) => request(backend().apiUrl, 'GET', path),
+  };
 }

@@ -1,17 +1,9 @@
 /** @jest-environment node */
-import { createServer, type DevBackend } from '../server';
 import { DEMO_USER } from '../state';
-import { request } from '../testing';
+import { backendPerTest } from '../testing';
 
-let backend: DevBackend;
-beforeEach(async () => {
-  backend = await createServer({ port: 0, log: () => {} });
-});
-afterEach(() => backend.close());
-
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  request(backend.apiUrl, 'POST', path, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json', ...headers } });
-const get = (path: string) => request(backend.apiUrl, 'GET', path);
+const api = backendPerTest();
+const { post, get } = api;
 
 const bet = (over: Record<string, unknown> = {}) => ({
   mobileNumber: DEMO_USER.mobileNumber,
@@ -27,7 +19,7 @@ describe('POST /bet', () => {
   it('records the batch and lowers the balance', async () => {
     const res = await post('/bet', [bet(), bet({ openClose: 'CLOSE', betValue: '7', amount: 20 })]);
     expect(res.status).toBe(200);
-    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(930);
+    expect(api.backend().state.users[DEMO_USER.mobileNumber].balance).toBe(930);
     const history = (await get(`/bets/user/${DEMO_USER.mobileNumber}`)).json;
     expect(history.bets.map((b: { betValue: string; openClose: string }) => `${b.betValue}/${b.openClose}`)).toEqual(['5/OPEN', '7/CLOSE']);
   });
@@ -49,8 +41,8 @@ describe('POST /bet', () => {
     const res = await post('/bet', batch);
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.json.message).toBe(message);
-    expect(backend.state.bets).toEqual([]);
-    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(1000);
+    expect(api.backend().state.bets).toEqual([]);
+    expect(api.backend().state.users[DEMO_USER.mobileNumber].balance).toBe(1000);
   });
 });
 
@@ -64,7 +56,7 @@ describe('GET /game-history', () => {
   it('holds weeks of results of every market, with a day sent twice, an empty pana and a name with a blank', async () => {
     const rows: { gameName: string; histDate: string; openPana: string | null; closePana: string | null }[] = (await get('/game-history')).json;
     const names = new Set(rows.map((r) => r.gameName));
-    expect(names).toEqual(new Set([...backend.state.markets.map((m) => m.gameName), 'KALYAN ']));
+    expect(names).toEqual(new Set([...api.backend().state.markets.map((m) => m.gameName), 'KALYAN ']));
     expect(new Set(rows.map((r) => r.histDate)).size).toBe(35);
     const kalyanDays = rows.filter((r) => r.gameName === 'KALYAN').map((r) => r.histDate);
     expect(kalyanDays.length - new Set(kalyanDays).size).toBe(1);
@@ -106,14 +98,14 @@ describe('money in whole paise', () => {
     const res = await post('/bet', Array.from({ length: 10 }, (_, i) => bet({ amount: 10.1, betValue: String(i) })));
     expect(res.status).toBe(200);
     expect(res.json.balance).toBe(899);
-    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(899);
+    expect(api.backend().state.users[DEMO_USER.mobileNumber].balance).toBe(899);
   });
 
   it('a total of 10.1 + 20.2 against a balance of 30.3 is placed and leaves 0', async () => {
-    backend.state.users[DEMO_USER.mobileNumber].balance = 30.3;
+    api.backend().state.users[DEMO_USER.mobileNumber].balance = 30.3;
     const res = await post('/bet', [bet({ amount: 10.1 }), bet({ amount: 20.2 })]);
     expect(res.status).toBe(200);
-    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(0);
+    expect(api.backend().state.users[DEMO_USER.mobileNumber].balance).toBe(0);
   });
 });
 
@@ -123,8 +115,8 @@ describe('Idempotency-Key', () => {
     const again = await post('/bet', [bet()], { 'Idempotency-Key': 'k-1' });
     expect(again.status).toBe(first.status);
     expect(again.json).toEqual(first.json);
-    expect(backend.state.bets).toHaveLength(1);
-    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(950);
+    expect(api.backend().state.bets).toHaveLength(1);
+    expect(api.backend().state.users[DEMO_USER.mobileNumber].balance).toBe(950);
   });
 
   it('another key or no key places the batch again', async () => {
@@ -132,16 +124,16 @@ describe('Idempotency-Key', () => {
     await post('/bet', [bet()], { 'Idempotency-Key': 'k-2' });
     await post('/bet', [bet()]);
     await post('/bet', [bet()]);
-    expect(backend.state.bets).toHaveLength(4);
-    expect(backend.state.users[DEMO_USER.mobileNumber].balance).toBe(800);
+    expect(api.backend().state.bets).toHaveLength(4);
+    expect(api.backend().state.users[DEMO_USER.mobileNumber].balance).toBe(800);
   });
 
   it('a refusal is repeated for its key too', async () => {
     const first = await post('/bet', [bet({ amount: 5000 })], { 'Idempotency-Key': 'k-3' });
-    backend.state.users[DEMO_USER.mobileNumber].balance = 10000;
+    api.backend().state.users[DEMO_USER.mobileNumber].balance = 10000;
     const again = await post('/bet', [bet({ amount: 5000 })], { 'Idempotency-Key': 'k-3' });
     expect([first.status, again.status]).toEqual([400, 400]);
-    expect(backend.state.bets).toHaveLength(0);
+    expect(api.backend().state.bets).toHaveLength(0);
   });
 
   it('keys named like inherited ones are ordinary keys', async () => {
@@ -149,7 +141,7 @@ describe('Idempotency-Key', () => {
       const res = await post('/bet', [bet()], { 'Idempotency-Key': key });
       expect(res.json).toEqual({ message: 'Bets placed successfully', balance: expect.any(Number) });
     }
-    expect(backend.state.bets).toHaveLength(3);
-    expect(Object.getPrototypeOf(backend.state.idempotency)).toBe(Object.prototype);
+    expect(api.backend().state.bets).toHaveLength(3);
+    expect(Object.getPrototypeOf(api.backend().state.idempotency)).toBe(Object.prototype);
   });
 });

@@ -1,28 +1,21 @@
 /** @jest-environment node */
-import { createServer, type DevBackend } from '../server';
 import { DEMO_USER } from '../state';
-import { request } from '../testing';
+import { request, backendPerTest } from '../testing';
 
-let backend: DevBackend;
-beforeEach(async () => {
-  backend = await createServer({ port: 0, log: () => {} });
-});
-afterEach(() => backend.close());
-
-const send = (method: string, path: string, body: unknown) =>
-  request(backend.apiUrl, method, path, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+const api = backendPerTest();
+const { send } = api;
 
 describe('notification endpoints', () => {
   it('lists the notifications and keeps the preferences put', async () => {
-    expect((await request(backend.apiUrl, 'GET', '/notifications')).json).toEqual(backend.state.notifications);
+    expect((await request(api.backend().apiUrl, 'GET', '/notifications')).json).toEqual(api.backend().state.notifications);
     await send('PUT', '/notifications/prefs', { gameNotifications: false });
-    expect((await request(backend.apiUrl, 'GET', '/notifications/prefs')).json).toEqual({ gameNotifications: false });
+    expect((await request(api.backend().apiUrl, 'GET', '/notifications/prefs')).json).toEqual({ gameNotifications: false });
   });
 
   it('records a push token with its number', async () => {
     const res = await send('POST', '/users/fcm', { mobileNumber: DEMO_USER.mobileNumber, token: 'tok', gameNotifications: true });
     expect(res.status).toBe(200);
-    expect(backend.state.pushTokens).toEqual({ [DEMO_USER.mobileNumber]: { token: 'tok', gameNotifications: true } });
+    expect(api.backend().state.pushTokens).toEqual({ [DEMO_USER.mobileNumber]: { token: 'tok', gameNotifications: true } });
   });
 
   it.each([
@@ -31,6 +24,6 @@ describe('notification endpoints', () => {
     [{ mobileNumber: '9123456789', token: 'tok' }, 404],
   ])('refuses %p with %i', async (body, status) => {
     expect((await send('POST', '/users/fcm', body)).status).toBe(status);
-    expect(backend.state.pushTokens).toEqual({});
+    expect(api.backend().state.pushTokens).toEqual({});
   });
 });

@@ -1,18 +1,10 @@
 /** @jest-environment node */
-import { createServer, type DevBackend } from '../server';
 import { DEMO_USER } from '../state';
-import { request } from '../testing';
+import { request, backendPerTest } from '../testing';
 
-let backend: DevBackend;
-beforeEach(async () => {
-  backend = await createServer({ port: 0, log: () => {} });
-});
-afterEach(() => backend.close());
-
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  request(backend.apiUrl, 'POST', path, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json', ...headers } });
-const get = (path: string) => request(backend.apiUrl, 'GET', path);
-const me = () => backend.state.users[DEMO_USER.mobileNumber];
+const api = backendPerTest();
+const { post, get } = api;
+const me = () => api.backend().state.users[DEMO_USER.mobileNumber];
 const mobileNumber = DEMO_USER.mobileNumber;
 const withBank = () => Object.assign(me(), { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' });
 
@@ -21,16 +13,16 @@ describe('gateway payments', () => {
     const created = await post('/gateway-payments', { mobileNumber, amount: 250 });
     expect(created.status).toBe(201);
     const { custRefNum, upiIntentUrl } = created.json;
-    expect(upiIntentUrl).toBe(`${backend.url}/nolu482api/gateway-payments/${custRefNum}/page`);
+    expect(upiIntentUrl).toBe(`${api.backend().url}/nolu482api/gateway-payments/${custRefNum}/page`);
     expect((await get(`/gateway-payments/status/${custRefNum}`)).json.status).toBe('PENDING');
 
-    const page = await request(backend.url, 'GET', new URL(upiIntentUrl).pathname);
+    const page = await request(api.backend().url, 'GET', new URL(upiIntentUrl).pathname);
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.text).toContain('Pay ₹250');
 
-    await request(backend.apiUrl, 'POST', `/gateway-payments/${custRefNum}/complete`);
-    await request(backend.apiUrl, 'POST', `/gateway-payments/${custRefNum}/complete`);
-    await request(backend.apiUrl, 'POST', `/gateway-payments/${custRefNum}/fail`);
+    await request(api.backend().apiUrl, 'POST', `/gateway-payments/${custRefNum}/complete`);
+    await request(api.backend().apiUrl, 'POST', `/gateway-payments/${custRefNum}/complete`);
+    await request(api.backend().apiUrl, 'POST', `/gateway-payments/${custRefNum}/fail`);
     expect((await get(`/gateway-payments/status/${custRefNum}`)).json).toEqual({ custRefNum, status: 'SUCCESS', amount: 250 });
     expect(me().balance).toBe(1250);
     expect((await post('/transaction/deposits/by-user', { mobileNumber })).json).toMatchObject([{ amount: 250, status: 'SUCCESS' }]);
@@ -40,7 +32,7 @@ describe('gateway payments', () => {
     const a = await post('/gateway-payments', { mobileNumber, amount: 100 }, { 'Idempotency-Key': 'g-1' });
     const b = await post('/gateway-payments', { mobileNumber, amount: 100 }, { 'Idempotency-Key': 'g-1' });
     expect(b.json).toEqual(a.json);
-    expect(Object.keys(backend.state.gatewayPayments)).toHaveLength(1);
+    expect(Object.keys(api.backend().state.gatewayPayments)).toHaveLength(1);
     for (const amount of [0, 99.5, -5, '100']) {
       expect((await post('/gateway-payments', { mobileNumber, amount })).status).toBe(400);
     }
@@ -49,7 +41,7 @@ describe('gateway payments', () => {
 
   it('a failed payment credits nothing', async () => {
     const { custRefNum } = (await post('/gateway-payments', { mobileNumber, amount: 100 })).json;
-    await request(backend.apiUrl, 'POST', `/gateway-payments/${custRefNum}/fail`);
+    await request(api.backend().apiUrl, 'POST', `/gateway-payments/${custRefNum}/fail`);
     expect((await get(`/gateway-payments/status/${custRefNum}`)).json.status).toBe('FAILED');
     expect(me().balance).toBe(1000);
   });
@@ -69,8 +61,8 @@ describe('POST /transaction', () => {
   });
 
   it.each<[string, () => void, number, string]>([
-    ['outside the window', () => Object.assign(backend.state.withdrawalRules, { timeStart: '00:00', timeEnd: '00:00' }), -600, 'Withdrawals are closed now'],
-    ['on a closed day', () => Object.assign(backend.state.withdrawalRules, { days: [] }), -600, 'Withdrawals are closed now'],
+    ['outside the window', () => Object.assign(api.backend().state.withdrawalRules, { timeStart: '00:00', timeEnd: '00:00' }), -600, 'Withdrawals are closed now'],
+    ['on a closed day', () => Object.assign(api.backend().state.withdrawalRules, { days: [] }), -600, 'Withdrawals are closed now'],
     ['below the minimum', () => {}, -499.99, 'Minimum withdrawal amount is ₹500.'],
     ['above the balance', () => {}, -1000.01, 'Insufficient balance'],
     ['without bank details', () => Object.assign(me(), { ifscCode: null }), -600, 'Bank details are required'],
@@ -80,7 +72,7 @@ describe('POST /transaction', () => {
     arrange();
     const res = await post('/transaction', { mobileNumber, amount, initiator: 'User' });
     expect([res.status, res.json.message]).toEqual([400, message]);
-    expect([me().balance, backend.state.transactions]).toEqual([1000, []]);
+    expect([me().balance, api.backend().state.transactions]).toEqual([1000, []]);
   });
 
   it('a direct deposit is recorded once per reference', async () => {
@@ -100,7 +92,7 @@ describe('rules, IFSC and bank details', () => {
       timeStart: '00:00',
       timeEnd: '23:59',
     });
-    backend.state.withdrawalRules.days = [];
+    api.backend().state.withdrawalRules.days = [];
     expect((await get('/transaction/withdrawal-rules')).json.allowedToday).toBe(false);
   });
 
