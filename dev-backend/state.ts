@@ -43,8 +43,11 @@ export interface State {
   notificationPrefs: Record<string, unknown>;
   /** The push token registered for each mobile number. */
   pushTokens: Record<string, { token: string; gameNotifications: boolean }>;
-  /** The answer given to each `Idempotency-Key`, repeated for a request that sends the key again. */
-  idempotency: Record<string, { status: number; body: unknown }>;
+  /**
+   * The answer given to each `Idempotency-Key` of an account on a path, with the request it
+   * answered, repeated for a request that sends the key again.
+   */
+  idempotency: Record<string, { request: string; status: number; body: unknown }>;
   /** Today's withdrawal rules: allowed weekdays (0 Sunday … 6 Saturday), the window and the minimum. */
   withdrawalRules: WithdrawalRulesSetting;
   /** Gateway payments by reference; a test may set a payment's status to settle it. */

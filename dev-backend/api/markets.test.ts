@@ -30,19 +30,74 @@ describe('POST /bet', () => {
     ['a closed market', [bet({ gameName: 'MAIN BAZAR', openClose: 'CLOSE' })], 'Betting is closed for MAIN BAZAR (CLOSE)'],
     ['more than the balance', [bet({ amount: 600 }), bet({ amount: 600 })], 'Insufficient balance'],
     ['an empty batch', [], 'Bets must be a non-empty array'],
-    ['an amount of 0', [bet({ amount: 0 })], 'Amount must be a positive number'],
-    ['a negative amount', [bet({ amount: -5 })], 'Amount must be a positive number'],
-    ['an amount below a paisa', [bet({ amount: 0.001 })], 'Amount must be a positive number'],
-    ['an amount as text', [bet({ amount: '50' })], 'Amount must be a positive number'],
-    ['an amount of null (what JSON makes of Infinity)', [bet({ amount: null })], 'Amount must be a positive number'],
+    ['an amount of 0', [bet({ amount: 0 })], 'Amount must be a positive number of whole paise'],
+    ['a negative amount', [bet({ amount: -5 })], 'Amount must be a positive number of whole paise'],
+    ['an amount below a paisa', [bet({ amount: 0.001 })], 'Amount must be a positive number of whole paise'],
+    ['an amount past whole paise', [bet({ amount: 10.004 })], 'Amount must be a positive number of whole paise'],
+    ['an amount as text', [bet({ amount: '50' })], 'Amount must be a positive number of whole paise'],
+    ['an amount of null (what JSON makes of Infinity)', [bet({ amount: null })], 'Amount must be a positive number of whole paise'],
+    ['points below the minimum bet', [bet({ amount: 5 })], 'Minimum bet is 10 points'],
+    ['a paisa below the minimum bet', [bet({ amount: 9.99 })], 'Minimum bet is 10 points'],
+    ['points above the maximum bet', [bet({ amount: 10000.01 })], 'Maximum bet is 10000 points'],
     ['a session other than OPEN or CLOSE', [bet({ openClose: '' })], 'openClose must be OPEN or CLOSE'],
+    ['an empty value', [bet({ betValue: ' ' })], 'betValue is required'],
+    ['a session in lower case', [bet({ openClose: 'open' })], 'openClose must be OPEN or CLOSE'],
+    ['an unknown type', [bet({ type: 'Lucky Number' })], 'Unknown bet type: Lucky Number'],
     ['a user named like an inherited key', [bet({ mobileNumber: 'constructor' })], 'User not found'],
+    ['a good bet after a bad one', [bet(), bet({ betValue: '99' })], 'Invalid Single Digit bet "99": expected one digit, 0 to 9'],
   ])('refuses %s and changes nothing', async (_name, batch, message) => {
     const res = await post('/bet', batch);
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.json.message).toBe(message);
     expect(api.backend().state.bets).toEqual([]);
     expect(api.backend().state.users[DEMO_USER.mobileNumber].balance).toBe(1000);
+  });
+
+  // Each type's values, in its sessions: what a server takes and what it refuses.
+  const forms: [type: string, session: string, valid: string[], invalid: string[]][] = [
+    ['Single Digit', 'OPEN', ['0', '9'], ['99', ' 5', '-1', '٣', 'a', '10']],
+    ['Jodi', 'CLOSE', ['00', '09', '99'], ['9', '100', '1a', '-1']],
+    ['Single Pana', 'OPEN', ['128', '890', '137'], ['821', '112', '777', '12', '1234', '012']],
+    ['Double Pana', 'CLOSE', ['118', '100', '226', '500'], ['181', '128', '000', '001']],
+    ['Triple Pana', 'OPEN', ['000', '777'], ['778', '77', '7777']],
+    ['Half Sangam', 'OPEN', ['128-5', '777-0', '100-9'], ['5-128', '821-5', '128-55', '128-', '128-5-6', '1285']],
+    ['Half Sangam', 'CLOSE', ['5-128', '0-777'], ['128-5', '5-821', '55-128']],
+    ['Full Sangam', 'CLOSE', ['128-340', '777-100'], ['128-5', '128-821', '128340', '128-340-1']],
+  ];
+  it.each(forms)('%s on %s takes its own values and refuses the others', async (type, openClose, valid, invalid) => {
+    api.backend().state.users[DEMO_USER.mobileNumber].balance = 1_000_000;
+    for (const betValue of invalid) {
+      const res = await post('/bet', [bet({ type, openClose, betValue })]);
+      expect([betValue, res.status, res.json.message]).toEqual([betValue, 400, expect.stringContaining(`Invalid ${type} bet`)]);
+    }
+    expect(api.backend().state.bets).toEqual([]);
+    for (const betValue of valid) {
+      const res = await post('/bet', [bet({ type, openClose, betValue })]);
+      expect([betValue, res.status]).toEqual([betValue, 200]);
+    }
+    expect(api.backend().state.bets.map((b) => b.betValue)).toEqual(valid);
+  });
+
+  it.each([
+    ['Jodi', '12'],
+    ['Full Sangam', '128-340'],
+  ])('refuses a %s bet on OPEN: it is placed on CLOSE only', async (type, betValue) => {
+    const res = await post('/bet', [bet({ type, openClose: 'OPEN', betValue })]);
+    expect([res.status, res.json.message]).toEqual([400, `${type} bets are placed on CLOSE only`]);
+    expect(api.backend().state.bets).toEqual([]);
+  });
+
+  it('takes the bounds from the properties, both ends included, and the defaults when they cannot be read', async () => {
+    const { state } = api.backend();
+    state.users[DEMO_USER.mobileNumber].balance = 20_000;
+    Object.assign(state.properties, { min_bet_amount: '5', max_bet_amount: '50' });
+    expect((await post('/bet', [bet({ amount: 5 }), bet({ amount: 50 })])).status).toBe(200);
+    expect((await post('/bet', [bet({ amount: 4.99 })])).json.message).toBe('Minimum bet is 5 points');
+    expect((await post('/bet', [bet({ amount: 50.01 })])).json.message).toBe('Maximum bet is 50 points');
+    Object.assign(state.properties, { min_bet_amount: 'ten', max_bet_amount: null });
+    expect((await post('/bet', [bet({ amount: 9 })])).json.message).toBe('Minimum bet is 10 points');
+    expect((await post('/bet', [bet({ amount: 10000 })])).status).toBe(200);
+    expect(state.bets.map((b) => b.amount)).toEqual([5, 50, 10000]);
   });
 });
 

@@ -1,10 +1,10 @@
 import { toPaise } from '../../src/config/amount';
+import { betProblem } from '../betRules';
 import { GAME_RATES, localStamp } from '../markets';
 import type { Reply, Scope } from '../router';
 import { answerOnce } from '../idempotency';
 import { ownEntry, type State } from '../state';
 
-const BID_TYPES = ['Single Digit', 'Jodi', 'Single Pana', 'Double Pana', 'Triple Pana', 'Half Sangam', 'Full Sangam'];
 // These need both sessions of the day still open.
 const BOTH_SESSIONS = new Set(['Jodi', 'Half Sangam', 'Full Sangam']);
 
@@ -28,8 +28,10 @@ export function registerMarkets(api: Scope): void {
 
   // All or nothing: one bad bet refuses the whole batch. A batch sent again under the
   // same Idempotency-Key gets the first answer and places nothing again.
-  api.post('/bet', (ctx) => answerOnce(ctx, () => placeBatch(ctx.body, ctx.state)));
+  api.post('/bet', (ctx) => answerOnce(ctx, accountOf(ctx.body), () => placeBatch(ctx.body, ctx.state)));
 }
+
+const accountOf = (body: unknown): unknown => (Array.isArray(body) && isRecord(body[0]) ? body[0].mobileNumber : undefined);
 
 function placeBatch(body: unknown, state: State): Reply {
   if (!Array.isArray(body) || body.length === 0) return { status: 400, body: { message: 'Bets must be a non-empty array' } };
@@ -37,23 +39,19 @@ function placeBatch(body: unknown, state: State): Reply {
   let totalPaise = 0;
   for (const bet of body) {
     if (!isRecord(bet)) return { status: 400, body: { message: 'Each bet must be an object' } };
-    const { mobileNumber, gameName, type, openClose, amount, betValue } = bet;
+    const { mobileNumber, gameName, type, openClose } = bet;
     if (typeof mobileNumber !== 'string' || !ownEntry(state.users, mobileNumber)) return { status: 404, body: { message: 'User not found' } };
     if (mobileNumber !== body[0].mobileNumber) return { status: 400, body: { message: 'One user per batch' } };
     const market = state.markets.find((m) => m.gameName === gameName);
     if (!market) return { status: 404, body: { message: `Game not found: ${String(gameName)}` } };
-    if (typeof type !== 'string' || !BID_TYPES.includes(type)) return { status: 400, body: { message: `Unknown bet type: ${String(type)}` } };
-    if (openClose !== 'OPEN' && openClose !== 'CLOSE') return { status: 400, body: { message: 'openClose must be OPEN or CLOSE' } };
+    const checked = betProblem(bet, state);
+    if ('problem' in checked) return { status: 400, body: { message: checked.problem } };
     const open = market.allowed_types.map((s) => s.toUpperCase());
-    const needed = BOTH_SESSIONS.has(type) ? ['OPEN', 'CLOSE'] : [openClose];
-    if (!needed.every((s) => open.includes(s))) {
-      return { status: 400, body: { message: `Betting is closed for ${market.gameName} (${openClose})` } };
+    const needed = BOTH_SESSIONS.has(type as string) ? ['OPEN', 'CLOSE'] : [openClose];
+    if (!needed.every((s) => open.includes(s as string))) {
+      return { status: 400, body: { message: `Betting is closed for ${market.gameName} (${String(openClose)})` } };
     }
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || toPaise(amount) <= 0) {
-      return { status: 400, body: { message: 'Amount must be a positive number' } };
-    }
-    if (typeof betValue !== 'string' || betValue.trim() === '') return { status: 400, body: { message: 'betValue is required' } };
-    totalPaise += toPaise(amount);
+    totalPaise += checked.paise;
   }
   const user = ownEntry(state.users, (body[0] as Incoming).mobileNumber as string)!;
   const balancePaise = toPaise(user.balance);

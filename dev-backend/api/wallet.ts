@@ -1,6 +1,7 @@
 import { toPaise } from '../../src/config/amount';
 import { answerOnce } from '../idempotency';
 import { localStamp } from '../markets';
+import { paiseOf } from '../money';
 import type { Reply, RequestContext, Scope } from '../router';
 import { ownEntry, setEntry, type DevGatewayPayment, type DevUser, type State } from '../state';
 import { publicUser } from './auth';
@@ -9,16 +10,11 @@ type Incoming = Record<string, unknown>;
 const isRecord = (v: unknown): v is Incoming => typeof v === 'object' && v !== null && !Array.isArray(v);
 const refuse = (status: number, message: string): Reply => ({ status, body: { message } });
 
-function userOf(state: State, body: unknown): DevUser | undefined {
-  const mobile = isRecord(body) ? body.mobileNumber : undefined;
-  return typeof mobile === 'string' ? ownEntry(state.users, mobile) : undefined;
-}
+const accountOf = (body: unknown): unknown => (isRecord(body) ? body.mobileNumber : undefined);
 
-/** A rupee amount in whole paise, or null when it is not one. */
-function paiseOf(amount: unknown): number | null {
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return null;
-  const exact = Number((amount * 100).toPrecision(15));
-  return Number.isInteger(exact) ? toPaise(amount) : null;
+function userOf(state: State, body: unknown): DevUser | undefined {
+  const mobile = accountOf(body);
+  return typeof mobile === 'string' ? ownEntry(state.users, mobile) : undefined;
 }
 
 function credit(user: DevUser, paise: number): void {
@@ -136,7 +132,7 @@ function submitTransaction({ body, state }: RequestContext): Reply {
 export function registerWallet(api: Scope): void {
   api.get('/transaction/withdrawal-rules', ({ state }) => ({ body: withdrawalRulesNow(state) }));
 
-  api.post('/gateway-payments', (ctx) => answerOnce(ctx, () => createPayment(ctx)));
+  api.post('/gateway-payments', (ctx) => answerOnce(ctx, accountOf(ctx.body), () => createPayment(ctx)));
 
   api.get('/gateway-payments/status/:ref', ({ params, state }) => {
     const payment = ownEntry(state.gatewayPayments, params.ref);
@@ -181,7 +177,7 @@ export function registerWallet(api: Scope): void {
     return { body: { message: 'Bank details saved ✅', user: publicUser(user) } };
   });
 
-  api.post('/transaction', (ctx) => answerOnce(ctx, () => submitTransaction(ctx)));
+  api.post('/transaction', (ctx) => answerOnce(ctx, accountOf(ctx.body), () => submitTransaction(ctx)));
 
   const lists = [
     ['/transaction/by-user', () => true],
