@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Marquee, marqueeLoop } from './Marquee';
+import { fakeScreen } from './testing/focus';
 
 describe('marqueeLoop', () => {
   it.each([
@@ -88,5 +89,28 @@ describe('Marquee', () => {
     layout(100);
     unmount();
     expect(loops[0].stop).toHaveBeenCalled();
+  });
+
+  it('stops while its screen is not shown and starts again from 20 when it is', () => {
+    const nav = fakeScreen();
+    render(nav.wrap(<Marquee text="Hello" testID="row" />));
+    layout(100);
+    expect(loops).toHaveLength(1);
+    nav.blur();
+    expect(loops[0].stop).toHaveBeenCalled();
+    expect(loops).toHaveLength(1);
+    nav.focus();
+    expect(loops).toHaveLength(2);
+    expect(loops[1].start).toHaveBeenCalled();
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: -170, duration: 3000 }));
+  });
+
+  it('does not start on a screen that opens behind another', () => {
+    const nav = fakeScreen(false);
+    render(nav.wrap(<Marquee text="Hello" testID="row" />));
+    layout(100);
+    expect(loops).toHaveLength(0);
+    nav.focus();
+    expect(loops).toHaveLength(1);
   });
 });
