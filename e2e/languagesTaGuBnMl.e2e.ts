@@ -4,6 +4,7 @@ import { DEMO_USER } from '../dev-backend/state';
 import { resources } from '../src/i18n/resources';
 import { expect, test } from './fixtures';
 import { walletPill } from './roads';
+import { SCRIPT_FACES } from './scriptFaces';
 
 // The app walked in Tamil, Gujarati, Bengali and Malayalam: each screen at both phone widths,
 // with no text clipped and none of the English texts that the language's tables hold.
@@ -18,30 +19,6 @@ type Code = (typeof LANGS)[number]['code'];
 type Ns = keyof typeof resources.en;
 
 const WIDTHS = [360, 412];
-
-/**
- * This machine's Chromium draws some bold Tamil words from a Latin font that lacks their glyphs
- * (empty boxes). Each script is drawn here from its own Noto Sans face, as Android does, by
- * giving the first family of the web text stack ("Segoe UI", absent on Linux) those faces for the
- * script's letters only; the app itself is unchanged.
- */
-const SCRIPT_FACES = ([
-  ['Tamil', 'U+0B80-0BFF'],
-  ['Gujarati', 'U+0A80-0AFF'],
-  ['Bengali', 'U+0980-09FF'],
-  ['Malayalam', 'U+0D00-0D7F'],
-] as const)
-  .flatMap(([script, range]) =>
-    [
-      [400, 'Regular'],
-      [700, 'Bold'],
-    ].map(
-      ([weight, style]) =>
-        `@font-face { font-family: "Segoe UI"; src: local("NotoSans${script}-${style}"), local("Noto Sans ${script} ${style}");` +
-        ` font-weight: ${weight === 400 ? '100 500' : '600 900'}; unicode-range: ${range}; }`,
-    ),
-  )
-  .join('\n');
 
 /** English texts of the tables that a language holds. */
 function englishTheLanguageHolds(code: Code): string[] {

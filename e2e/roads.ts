@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
+import { resources } from '../src/i18n/resources';
+import { SCRIPT_FACES } from './scriptFaces';
 
 // Steps that many roads share.
 
@@ -17,5 +19,19 @@ export async function signIn(page: Page, presetStorage: (e: Record<string, strin
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Login' }).click();
+  await expect(walletPill(page)).toBeVisible();
+}
+
+export type Code = keyof typeof resources;
+
+/** Signs in as the demo account with the app already in `code`, each script in its own face. */
+export async function signInIn(page: Page, presetStorage: (e: Record<string, string>) => Promise<void>, code: Code) {
+  await presetStorage({ language_selected_v1: code, '@app_language': code });
+  await page.goto('/');
+  await page.addStyleTag({ content: SCRIPT_FACES });
+  await page.getByTestId('mobile-input').fill(DEMO_USER.mobileNumber);
+  await page.getByRole('button', { name: resources[code].auth.login, exact: true }).click();
+  await page.locator('input[type="password"]').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: resources[code].auth.login, exact: true }).click();
   await expect(walletPill(page)).toBeVisible();
 }

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '../app/routes';
 import { useT } from '../i18n';
+import { FitText } from '../ui/FitText';
 import { colors, radius } from '../ui/tokens';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -31,9 +32,9 @@ export function TabItem({
       accessibilityState={{ selected: isActive }}
     >
       <MaterialCommunityIcons name={icon} size={25} color={tint} />
-      <Text style={[styles.label, { color: tint }, isActive && styles.activeLabel]} numberOfLines={1}>
+      <FitText style={[styles.label, { color: tint }, isActive && styles.activeLabel]} minScale={0.6} testID="footer-label">
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

@@ -1,6 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getShareUrl } from '../config/remoteConfig';
+import i18n, { changeLanguage } from '../i18n';
+import { resources } from '../i18n/resources';
 import { showAlert } from '../platform/alert';
 import { shareText } from '../platform/share';
 import { AuthContext } from '../session/AuthProvider';
@@ -65,5 +70,85 @@ describe('SideBarNavigation', () => {
     setup(null);
     await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Share App' })));
     expect((shareText as jest.Mock).mock.calls[0][0].split('\n')[1]).toBe('https://x.test/app');
+  });
+});
+
+describe('the menu', () => {
+  // name, label key, English label, glyph: in the order shown.
+  const ENTRIES: [string, string, string, string][] = [
+    ['Home', 'common:home', 'Home', 'home'],
+    ['Add Money', 'navigation:addMoney', 'Add Money', 'currency-rupee'],
+    ['Withdraw Money', 'navigation:withdrawMoney', 'Withdraw Money', 'logout'],
+    ['My Bids', 'navigation:myBids', 'My Bids', 'history'],
+    ['Passbook', 'navigation:passbook', 'Passbook', 'compare-arrows'],
+    ['Funds', 'navigation:funds', 'Funds', 'account-balance'],
+    ['Notifications', 'common:notifications', 'Notifications', 'notifications'],
+    ['Charts', 'navigation:charts', 'Charts', 'bar-chart'],
+    ['Game Rate', 'common:gameRate', 'Game Rate', 'attach-money'],
+    ['Language', 'common:language', 'Language', 'language'],
+    ['Time Table', 'common:timeTable', 'Timetable', 'access-time'],
+    ['Notice board / Rules', 'common:noticeboard', 'Noticeboard / Rules', 'rule'],
+    ['Settings', 'common:setting', 'Setting', 'settings'],
+    ['Share App', 'common:shareApp', 'Share App', 'share'],
+    ['Logout', 'common:logout', 'Logout', 'logout'],
+  ];
+  const shown = () =>
+    screen.getAllByRole('menuitem').map((item) => [item.props.accessibilityLabel, within(item).UNSAFE_getByType(MaterialIcons).props.name]);
+
+  beforeAll(async () => {
+    await waitFor(() => expect(i18n.isInitialized).toBe(true));
+  });
+  afterEach(async () => {
+    await act(() => changeLanguage('en'));
+  });
+
+  it('shows the fifteen entries with their labels and glyphs, in order, and follows the language', async () => {
+    setup(null);
+    expect(shown()).toEqual(ENTRIES.map(([, , label, glyph]) => [label, glyph]));
+    await act(() => changeLanguage('hi'));
+    const hindi = ENTRIES.map(([, key, , glyph]) => {
+      const [ns, k] = key.split(':') as [keyof typeof resources.hi, string];
+      return [resources.hi[ns][k], glyph];
+    });
+    expect(hindi.every(([label]) => typeof label === 'string' && label !== '')).toBe(true);
+    expect(shown()).toEqual(hindi);
+  });
+
+  it.each(ENTRIES.filter(([name]) => name !== 'Share App' && name !== 'Logout').map(([name, , label]) => [label, name]))(
+    '"%s" closes the drawer and opens the route "%s"',
+    async (label, name) => {
+      const { navigation, closeSidebar } = setup(null);
+      await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));
+      expect(closeSidebar).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(name);
+    },
+  );
+
+  it('Home chosen on the home screen only closes the drawer: the stack stays as it was', async () => {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef();
+    const closeSidebar = jest.fn();
+    function HomeWithDrawer({ navigation }: { navigation?: unknown }) {
+      return <SideBarNavigation navigation={navigation as never} closeSidebar={closeSidebar} />;
+    }
+    render(
+      <WithSafeArea>
+        <AuthContext.Provider value={{ user: null, logout } as unknown as AuthContextValue}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={HomeWithDrawer} />
+              <Stack.Screen name="Passbook" component={() => null} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </WithSafeArea>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    const before = ref.getRootState()!;
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Home' })));
+    expect(closeSidebar).toHaveBeenCalledTimes(1);
+    const after = ref.getRootState()!;
+    expect(after.routes.map((r) => r.key)).toEqual(before.routes.map((r) => r.key));
+    expect(after.index).toBe(0);
   });
 });

@@ -76,7 +76,7 @@ export function SideBarNavigation({
           <MaterialIcons name="person" size={30} color="#fff" />
         </View>
         <View style={styles.who}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2} testID="sidebar-user-name">
             {user?.username || 'User'}
           </Text>
           <Text style={styles.line}>{user?.mobileNumber || '9999999999'}</Text>

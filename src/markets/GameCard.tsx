@@ -35,7 +35,8 @@ export const GameCard = memo(function GameCard({
       <View style={styles.body}>
         <View style={styles.top}>
           <View style={styles.titleBox}>
-            <Text style={styles.name} numberOfLines={1}>
+            {/* Wraps rather than cuts: beside a long PLAY badge (Tamil, Malayalam) the room is short. */}
+            <Text style={styles.name} numberOfLines={2} testID="market-name">
               {gameName.toUpperCase()}
             </Text>
             <Text style={styles.result}>{resultText}</Text>

@@ -48,7 +48,7 @@ export function TimeTable() {
 function Line({ game, shaded }: { game: GameUi; shaded: boolean }) {
   return (
     <View style={[styles.row, shaded && styles.shaded]} testID="time-table-row">
-      <Text style={[styles.cellText, styles.name, styles.gameName]} numberOfLines={1}>
+      <Text style={[styles.cellText, styles.name, styles.gameName]} numberOfLines={2} testID="time-table-name">
         {String(game.gameName).toUpperCase()}
       </Text>
       <Text style={[styles.cellText, styles.time]}>{game.openTimeText}</Text>

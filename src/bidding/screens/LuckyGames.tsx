@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
@@ -62,13 +62,15 @@ export function LuckyGamesCard({
     <View style={styles.card} testID="lucky-slot">
       <View style={styles.when}>
         <Text style={styles.time}>{timeLabel}</Text>
-        <Text style={[styles.status, { color: statusColor }]}>{statusLabel}</Text>
+        <Text style={[styles.status, { color: statusColor }]} testID="lucky-status">
+          {statusLabel}
+        </Text>
       </View>
       <View style={styles.result}>
         <Text style={styles.resultText}>{resultLabel}</Text>
       </View>
       <Pressable style={styles.play} onPress={onPlay} accessibilityRole="button" accessibilityLabel={`Play Game ${timeLabel}`}>
-        <View style={[styles.ring, { borderColor: ring }]}>
+        <View style={[styles.ring, { borderColor: ring }]} testID="lucky-ring">
           <MaterialIcons name="play-arrow" size={20} color={ring} />
         </View>
         <Text style={styles.playText}>Play Game</Text>
@@ -77,10 +79,22 @@ export function LuckyGamesCard({
   );
 }
 
+/**
+ * The screen's own slot list: empty until the screen has opened, then the fixed slots, set once.
+ * Where real slots are to come from is not settled, so `fetchGames` asks nothing yet.
+ */
+export function useLuckySlots(fixed: readonly LuckyGameSlot[]): LuckyGameSlot[] {
+  const [list, setList] = useState<LuckyGameSlot[]>([]);
+  useEffect(() => {
+    const fetchGames = () => setList(fixed.map((s) => ({ ...s })));
+    fetchGames();
+  }, [fixed]);
+  return list;
+}
+
 function LuckyGameScreen({ title, slots }: { title: string; slots: readonly LuckyGameSlot[] }) {
   const { t } = useT(['common', 'validation']);
-  // Fixed slots for now; where real ones come from is not settled.
-  const list = slots;
+  const list = useLuckySlots(slots);
   const [notify, setNotify] = useState(false);
 
   const play = (s: LuckyGameSlot) =>
@@ -108,7 +122,7 @@ function LuckyGameScreen({ title, slots }: { title: string; slots: readonly Luck
             onValueChange={setNotify}
             trackColor={{ true: colors.primaryLight, false: '#ccc' }}
             thumbColor={notify ? colors.primary : '#f4f3f4'}
-            accessibilityRole="switch"
+            // The switch has its role of its own; naming it again shows a second, stateless switch on the web.
             accessibilityLabel="Notification"
           />
         </View>
@@ -161,7 +175,8 @@ const styles = StyleSheet.create({
   when: { flex: 1 },
   time: { fontSize: 16, fontWeight: '700', color: colors.text },
   status: { fontSize: 13, marginTop: 2 },
-  result: { backgroundColor: '#111', borderRadius: radius.pill, paddingHorizontal: 12, paddingVertical: 6 },
+  // One width for every pill of a list, so the results line up from card to card.
+  result: { backgroundColor: '#111', borderRadius: radius.pill, paddingHorizontal: 12, paddingVertical: 6, minWidth: 76, alignItems: 'center' },
   resultText: { color: '#fff', fontWeight: '700', fontSize: 14 },
   play: { alignItems: 'center', gap: 2, minWidth: 72 },
   ring: { width: 34, height: 34, borderRadius: 17, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
