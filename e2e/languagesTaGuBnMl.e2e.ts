@@ -45,7 +45,7 @@ function faults(page: Page, english: string[]) {
       if (el.closest(skip) || el.offsetParent === null) continue;
       const text = (el.textContent ?? '').trim();
       if (text === '') continue;
-      // Plain ASCII is data (market and user names, figures), cut by design as in English.
+      // Plain ASCII is data (market and user names, figures); the names have a road of their own.
       const data = /^[\x20-\x7e]+$/.test(text);
       const style = getComputedStyle(el);
       const hidden = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
