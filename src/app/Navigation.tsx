@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { getSelectedLanguage } from '../i18n';
@@ -9,15 +9,15 @@ import { darkTheme, lightTheme, useTheme } from '../ui/theme';
 import { initialRouteFor } from './initialRoute';
 import { ROUTE_ORDER, Routes, type RootStackParamList } from './routes';
 import { SCREENS } from './screens';
+import { soundStack, webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const linking: LinkingOptions<RootStackParamList> = {
+const isWeb = Platform.OS === 'web';
+
+const nativeLinking: LinkingOptions<RootStackParamList> = {
   prefixes: ['/'],
   config: { screens: { [Routes.Home]: '' } },
-  // In a browser the page URL is always "/", which would open "Home" for
-  // everyone; the first screen must follow the session instead.
-  enabled: Platform.OS !== 'web',
 };
 
 export function Navigation({
@@ -29,6 +29,12 @@ export function Navigation({
   const { isDarkMode } = useTheme();
   const [flagLoaded, setFlagLoaded] = useState(false);
   const [languageFlag, setLanguageFlag] = useState<string | null>(null);
+  // The browser's address bar and Back/Forward are judged against the session as it is now.
+  const signedIn = Boolean(user);
+  const linking = useMemo(
+    () => (isWeb ? webLinking({ signedIn, languageFlag }) : nativeLinking),
+    [signedIn, languageFlag],
+  );
 
   useEffect(() => {
     let mounted = true;
@@ -58,7 +64,16 @@ export function Navigation({
   const sheet = isDarkMode ? darkTheme : lightTheme;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onStateChange={(state) => {
+        if (!isWeb) return;
+        // A browser step back or forward never shows a screen of the other side of sign-in.
+        const sound = soundStack(state, { signedIn, languageFlag });
+        if (sound) navigationRef.current?.resetRoot(sound);
+      }}
+    >
       <Stack.Navigator
         // Read by the stack only when it first mounts, so later sign-ins do not move it.
         initialRouteName={initialRouteFor(user, languageFlag)}
