@@ -125,6 +125,10 @@ test('each lucky history screen shows only its own name', async ({ page, presetS
     // Only the name: no control of its own.
     const screenText = page.getByText(name, { exact: true }).locator('xpath=../..');
     await expect(screenText.getByRole('button')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath(`${name}-360.png`) });
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
+    }
+    await page.setViewportSize({ width: 360, height: 800 });
   }
 });
