@@ -19,6 +19,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The OS generator of the phone; node's own stands in for it.
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => require('node:crypto').randomUUID()) }));
+
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
 }));
