@@ -30,8 +30,8 @@ describe('randomUUID', () => {
   });
 
   it('takes the version bits from the bytes it was given', () => {
-    const fill = jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-      (array as unknown as Uint8Array).fill(0xff);
+    const fill = jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      (array as Uint8Array).fill(0xff);
       return array;
     });
     expect(randomUUID()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
