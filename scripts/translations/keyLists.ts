@@ -13,7 +13,8 @@ export const REQUIRED_KEYS = {
     'totalBids', 'totalPoints', 'digit', 'points', 'type', 'open', 'close', 'previous', 'next',
     'show', 'hide', 'add', 'enterSinglePana', 'enterDoublePana', 'enterSingleDigit', 'enterJodi',
     'enterOpenPana', 'enterClosePana', 'enterDigit', 'enterPoints', 'ank', 'point', 'pana', 'jodi',
-    'number', 'chooseYourLanguage', 'selectPreferredLanguage', 'selectGameType',
+    'number', 'chooseYourLanguage', 'selectPreferredLanguage', 'selectGameType', 'unreadableAnswer',
+    'answerForAnotherAccount',
   ],
   navigation: [
     'addMoney', 'withdrawMoney', 'myBids', 'passbook', 'funds', 'charts', 'bankDetails', 'markets',

@@ -43,6 +43,7 @@ function session(user: User | null, isLoading: boolean): AuthContextValue {
     refreshBalance: noop,
     clearSession: noop,
     currentSessionId: () => 1,
+    endSignInAttempt: () => {},
   };
 }
 

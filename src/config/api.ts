@@ -16,11 +16,19 @@
 //   never the platform's own text. An abort by the caller's own signal passes its reason on.
 // - `idempotencyKey` sends the `Idempotency-Key` header: a server that saw the key answers
 //   as it did the first time and does nothing again.
+// - A call that reads a record names the shape it `expects`. A success status whose body
+//   is not of that shape (not JSON, not an object, a bare text) raises `ApiError` with
+//   `UNREADABLE_ANSWER_TEXT` and `unreadable: true`: never a verdict, and for a send the
+//   outcome is unknown (the server may have done it).
 // - A check made before any request is just `throw new ApiError(text, { status: 400 })`.
 import { API_URL } from './settings';
 
 /** What a transport failure or a time-out shows, whatever the platform said. */
 export const NETWORK_ERROR_TEXT = 'Could not reach the server. Check your connection and try again.';
+
+/** What a success status with a body the call cannot read shows (English; `textKey` translates it). */
+export const UNREADABLE_ANSWER_TEXT = "The server's answer could not be read. Please try again.";
+export const UNREADABLE_ANSWER_KEY = 'common:unreadableAnswer';
 
 /** Overall time-out of every request that names none of its own. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -30,17 +38,57 @@ export class ApiError extends Error {
   readonly body?: unknown;
   /** No answer came: a transport failure or a time-out. The request may or may not have been carried out. */
   readonly network?: boolean;
+  /** A success status whose body was not what the call reads. The request may have been carried out. */
+  readonly unreadable?: boolean;
+  /** Translation key of the text, where the user should read it in their language. */
+  readonly textKey?: string;
 
   constructor(
     message: string,
-    options: { status?: number; body?: unknown; cause?: unknown; network?: boolean } = {},
+    options: {
+      status?: number;
+      body?: unknown;
+      cause?: unknown;
+      network?: boolean;
+      unreadable?: boolean;
+      textKey?: string;
+    } = {},
   ) {
     super(message, 'cause' in options ? { cause: options.cause } : undefined);
     this.name = 'ApiError';
     if (options.status !== undefined) this.status = options.status;
     if ('body' in options) this.body = options.body;
     if (options.network) this.network = true;
+    if (options.unreadable) this.unreadable = true;
+    if (options.textKey !== undefined) this.textKey = options.textKey;
   }
+}
+
+/** Whether a 2xx answer could not be read. */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return error instanceof ApiError && error.unreadable === true;
+}
+
+/** The shape of body a call reads: a JSON object, a JSON list, or either. */
+export type AnswerShape = 'record' | 'list' | 'recordOrList';
+
+export const isRecord = (body: unknown): body is Record<string, unknown> =>
+  body !== null && typeof body === 'object' && !Array.isArray(body);
+
+export function fitsShape(body: unknown, shape: AnswerShape): boolean {
+  if (shape === 'record') return isRecord(body);
+  if (shape === 'list') return Array.isArray(body);
+  return isRecord(body) || Array.isArray(body);
+}
+
+/** The failure of a 2xx answer that cannot be read. */
+export function unreadableAnswer(status: number, body?: { body: unknown }): ApiError {
+  return new ApiError(UNREADABLE_ANSWER_TEXT, {
+    status,
+    unreadable: true,
+    textKey: UNREADABLE_ANSWER_KEY,
+    ...(body ? { body: body.body } : {}),
+  });
 }
 
 /** Whether a failure left no answer at all (transport failure or time-out). */
@@ -179,15 +227,30 @@ export type RequestOptions = SendOptions & {
   attachStatus?: boolean;
   /** Attach the parsed `body` (null when absent) to the error; default false. */
   attachBody?: boolean;
+  /** The body a success must carry; without it any body (or none) passes. */
+  expects?: AnswerShape;
 };
 
 /** Sends one request; resolves with the answer on a success status, else raises `ApiError`. */
 export async function apiRequest(path: string, options: RequestOptions): Promise<ApiResponse> {
-  const { errorText, statusTexts, statusWord = true, successStatuses, attachStatus = true, attachBody = false, ...send } =
-    options;
+  const {
+    errorText,
+    statusTexts,
+    statusWord = true,
+    successStatuses,
+    attachStatus = true,
+    attachBody = false,
+    expects,
+    ...send
+  } = options;
   const response = await apiSend(path, send);
   const success = successStatuses ? successStatuses.includes(response.status) : response.ok;
-  if (success) return response;
+  if (success) {
+    if (expects && !fitsShape(response.body, expects)) {
+      throw unreadableAnswer(response.status, attachBody ? { body: response.body } : undefined);
+    }
+    return response;
+  }
 
   const message =
     serverMessage(response.body) ??

@@ -1,6 +1,6 @@
 // Keys that let the server recognise a resent request and answer it without doing it again.
 import { randomUUID } from '../platform/random';
-import { ApiError, isNetworkError } from './api';
+import { ApiError, isNetworkError, isUnreadableAnswer } from './api';
 
 /** A new random key, a version-4 UUID from a strong source. */
 export function newIdempotencyKey(): string {
@@ -9,10 +9,11 @@ export function newIdempotencyKey(): string {
 
 /**
  * Whether a failed send may have been carried out: no answer at all (transport failure,
- * time-out) or a server fault (5xx). A 4xx is a definite refusal: nothing was done.
+ * time-out), a server fault (5xx) or a success status whose body could not be read.
+ * A 4xx is a definite refusal: nothing was done.
  */
 export function outcomeUnknown(error: unknown): boolean {
-  if (isNetworkError(error)) return true;
+  if (isNetworkError(error) || isUnreadableAnswer(error)) return true;
   if (error instanceof ApiError && typeof error.status === 'number') return error.status >= 500;
   return false;
 }

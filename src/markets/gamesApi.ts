@@ -39,6 +39,7 @@ export async function getBidHistoryByUser(mobileNumber: string | null | undefine
   const { body } = await apiRequest(apiPath`/bets/user/${number}`, {
     errorText: 'Failed to load bid history',
     attachBody: true,
+    expects: 'record',
   });
   const bets = body !== null && typeof body === 'object' ? (body as { bets?: unknown }).bets : undefined;
   return listOf<BidHistoryItem>(bets);
@@ -58,6 +59,7 @@ export async function placeBets(bets: readonly Bet[], options: { idempotencyKey?
     body: bets,
     errorText: 'Failed to place bets',
     attachBody: true,
+    expects: 'recordOrList',
     ...(options.idempotencyKey !== undefined ? { idempotencyKey: options.idempotencyKey } : {}),
   });
   return body;

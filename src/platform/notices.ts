@@ -1,5 +1,7 @@
 // Transient notices (snackbar). Providers call `showNotice` from outside React;
 // the one `NoticeHost` at the root draws the current notice above everything.
+import { t } from '../i18n';
+
 export type NoticeDuration = 'short' | 'long';
 export type Notice = { id: number; text: string; duration: NoticeDuration; backgroundColor: string };
 
@@ -40,8 +42,12 @@ export function showSuccessNotice(text: string): void {
   showNotice(text, { duration: 'short', backgroundColor: NOTICE_SUCCESS });
 }
 
-/** An error's own message, or `fallback` when it has none. */
+/**
+ * An error's own message, or `fallback` when it has none. An error that names the
+ * translation key of its text is said in the user's language.
+ */
 export function errorText(error: unknown, fallback: string): string {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  const { message, textKey } = typeof error === 'object' && error !== null ? (error as { message?: unknown; textKey?: unknown }) : {};
+  if (typeof textKey === 'string' && textKey !== '') return t(textKey);
   return typeof message === 'string' && message !== '' ? message : fallback;
 }

@@ -6,7 +6,9 @@ import * as SecureStore from 'expo-secure-store';
 import { installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import type { AppLifecycleState } from '../platform/appState';
 import { spyOnNotices } from '../platform/testing/noticeSpy';
-import { NETWORK_ERROR_TEXT, REQUEST_TIMEOUT_MS } from '../config/api';
+import { ApiError, NETWORK_ERROR_TEXT, REQUEST_TIMEOUT_MS, UNREADABLE_ANSWER_TEXT } from '../config/api';
+import { FOREIGN_ANSWER_TEXT } from './accountRecord';
+import * as authApi from './authApi';
 import { AuthProvider, SIGN_IN_NOT_REMOVED_TEXT, useAuth } from './AuthProvider';
 import { loadAuthCreds, saveAuthCreds } from './savedSignIn';
 import type { AuthContextValue } from './types';
@@ -386,13 +388,15 @@ describe('logout when the saved sign-in cannot be removed', () => {
     await saveAuthCreds(MOBILE, 'pw');
     stub.on('POST', '/auth/login', { json: approved }).on('GET', `/users/${MOBILE}/balance`, { json: {} });
     await mount();
+    // The store's mock is shared by the whole file: its own implementation goes back afterwards.
+    const realDelete = (SecureStore.deleteItemAsync as jest.Mock).getMockImplementation()!;
     const remove = jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValue(new Error('keystore locked'));
     const n = nav();
     await act(() => (operation === 'logout' ? probe.current.logout(n) : probe.current.clearSession()));
     expect(probe.current.user).toBeNull();
     expect(showNotice).toHaveBeenCalledWith(SIGN_IN_NOT_REMOVED_TEXT, { duration: 'long', backgroundColor: '#d32f2f' });
     if (operation === 'logout') expect(n.reset).toHaveBeenCalled();
-    remove.mockRestore();
+    remove.mockImplementation(realDelete);
     jest.restoreAllMocks();
   });
 });
@@ -424,5 +428,184 @@ describe('restore time-out', () => {
       await pending;
     });
     expect(showNotice).toHaveBeenCalledWith(NETWORK_ERROR_TEXT, expect.anything());
+  });
+});
+
+describe('a sign-in answer counts only while its attempt is current', () => {
+  const OTHER = '9123456780';
+  const other = { mobileNumber: OTHER, username: 'ravi', balance: 70, approvalStatus: 'APPROVED' };
+  type Held<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
+  function hold<T>(): Held<T> {
+    let resolve: (v: T) => void = () => {};
+    let reject: (e: unknown) => void = () => {};
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  let held: Held<Record<string, unknown>>;
+  beforeEach(() => {
+    held = hold();
+    stub.on('GET', `/users/${MOBILE}/balance`, { json: {} }).on('GET', `/users/${OTHER}/balance`, { json: {} });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The first call of `name` waits for `held`; later ones go to the stub. */
+  function holdFirst(name: 'login' | 'signup' | 'userCheck') {
+    const real = jest.requireActual<typeof import('./authApi')>('./authApi')[name] as (...a: unknown[]) => Promise<unknown>;
+    let first = true;
+    jest.spyOn(authApi, name).mockImplementation(((...args: unknown[]) => {
+      if (!first) return real(...args);
+      first = false;
+      return held.promise;
+    }) as never);
+  }
+  const leave = () => act(() => probe.current.endSignInAttempt());
+  const signInAsOther = async () => {
+    stub.on('POST', '/auth/login', { json: other });
+    const n = nav();
+    await act(() => probe.current.login(OTHER, 'pw2', n));
+    expect(n.navigate).toHaveBeenCalledWith('Home');
+  };
+
+  // [case, start the held attempt, end it, the answer it gets late]
+  const cases: [string, 'login' | 'signup', 'leave' | 'another', 'approved' | 'blocked' | 'refused'][] = [
+    ['a login left by going back, answered approved', 'login', 'leave', 'approved'],
+    ['a login left by going back, answered not approved', 'login', 'leave', 'blocked'],
+    ['a login left by going back, refused', 'login', 'leave', 'refused'],
+    ['a login overtaken by another sign-in', 'login', 'another', 'approved'],
+    ['a sign-up left by going back', 'signup', 'leave', 'approved'],
+    ['a sign-up overtaken by another sign-in', 'signup', 'another', 'refused'],
+  ];
+
+  it.each(cases)('%s changes nothing', async (_n, operation, end, late) => {
+    holdFirst(operation);
+    await mount();
+    const first = nav();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = operation === 'login' ? probe.current.login(MOBILE, 'pw', first) : probe.current.signup(MOBILE, 'asha', 'pw', first);
+    });
+    if (end === 'leave') await leave();
+    await signInAsOther();
+    (showNotice as jest.Mock).mockClear();
+    await act(async () => {
+      if (late === 'refused') held.reject(new ApiError('Invalid credentials', { status: 401 }));
+      else held.resolve(late === 'blocked' ? { ...approved, approvalStatus: 'PENDING' } : approved);
+      await pending;
+    });
+    expect(probe.current).toMatchObject({ isBlocked: false, user: { mobileNumber: OTHER, username: 'ravi', password: 'pw2' } });
+    expect(await loadAuthCreds()).toEqual({ mobileNumber: OTHER, password: 'pw2' });
+    expect(first.navigate).not.toHaveBeenCalled();
+    expect(showNotice).not.toHaveBeenCalled();
+  });
+
+  it('a user check left before its answer moves nowhere and says nothing', async () => {
+    holdFirst('userCheck');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await mount();
+    const n = nav();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = probe.current.userCheck(MOBILE, n);
+    });
+    await leave();
+    await act(async () => {
+      held.resolve(true as never);
+      await pending;
+    });
+    expect(n.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the login a retried sign-up falls back on, answered after the user left, changes nothing', async () => {
+    stub.on('POST', '/auth/signup', { error: new TypeError('Network request failed') }, { json: { message: 'User already exists' }, status: 409 });
+    await mount();
+    await act(() => probe.current.signup(MOBILE, 'asha', 'secret1', nav()));
+    holdFirst('login');
+    const n = nav();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = probe.current.signup(MOBILE, 'asha', 'secret1', n);
+    });
+    await flush();
+    expect(authApi.login).toHaveBeenCalledWith(MOBILE, 'secret1');
+    await leave();
+    (showNotice as jest.Mock).mockClear();
+    await act(async () => {
+      held.resolve(approved);
+      await pending;
+    });
+    expect(probe.current.user).toBeNull();
+    expect(await loadAuthCreds()).toBeNull();
+    expect(n.navigate).not.toHaveBeenCalled();
+    expect(showNotice).not.toHaveBeenCalled();
+  });
+
+  it('an answer accepted while the sign-in was being saved takes the save back when the user left meanwhile', async () => {
+    stub.on('POST', '/auth/login', { json: approved });
+    await mount();
+    const write = hold<void>();
+    const realSet = (SecureStore.setItemAsync as jest.Mock).getMockImplementation()!;
+    (SecureStore.setItemAsync as jest.Mock).mockImplementationOnce(async (k: string, v: string) => {
+      await write.promise;
+      return realSet(k, v);
+    });
+    const n = nav();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = probe.current.login(MOBILE, 'pw', n);
+    });
+    await flush();
+    await leave();
+    await act(async () => {
+      write.resolve();
+      await pending;
+    });
+    expect(probe.current.user).toBeNull();
+    expect(await loadAuthCreds()).toBeNull();
+    expect(n.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a login record is for the number that signed in', () => {
+  it.each([
+    ['login', async () => probe.current.login(MOBILE, 'pw', nav())],
+    ['refreshUser', async () => probe.current.refreshUser()],
+  ] as const)('%s answered with another account: the session stays and the failure is said', async (operation, run) => {
+    if (operation === 'refreshUser') {
+      await saveAuthCreds(MOBILE, 'pw');
+      stub.on('POST', '/auth/login', { json: approved });
+    }
+    stub.on('GET', `/users/${MOBILE}/balance`, { json: {} });
+    await mount();
+    const before = probe.current.user;
+    stub.on('POST', '/auth/login', { json: { ...approved, mobileNumber: '9123456780', balance: 1 } });
+    (showNotice as jest.Mock).mockClear();
+    await act(run);
+    expect(probe.current.user).toEqual(before);
+    expect(probe.current.isBlocked).toBe(false);
+    expect(showNotice).toHaveBeenCalledWith(FOREIGN_ANSWER_TEXT, expect.objectContaining({ backgroundColor: '#d32f2f' }));
+    if (operation === 'login') expect(await loadAuthCreds()).toBeNull();
+  });
+
+  it('a record without a number takes the one that signed in', async () => {
+    stub.on('POST', '/auth/login', { json: { username: 'asha', approvalStatus: 'APPROVED' } });
+    stub.on('GET', `/users/${MOBILE}/balance`, { json: { balance: 12 } });
+    await mount();
+    await act(() => probe.current.login(MOBILE, 'pw', nav()));
+    expect(probe.current.user).toMatchObject({ mobileNumber: MOBILE, username: 'asha', balance: 12 });
+  });
+
+  it('a garbled 200 on login is a failure with the clear text, never the blocked gate', async () => {
+    stub.on('POST', '/auth/login', { text: '<html>502</html>' });
+    await mount();
+    const n = nav();
+    await act(() => probe.current.login(MOBILE, 'pw', n));
+    expect(probe.current).toMatchObject({ user: null, isBlocked: false });
+    expect(showNotice).toHaveBeenCalledWith(UNREADABLE_ANSWER_TEXT, expect.objectContaining({ backgroundColor: '#d32f2f' }));
+    expect(n.navigate).not.toHaveBeenCalled();
+    expect(await loadAuthCreds()).toBeNull();
   });
 });

@@ -61,7 +61,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (!mounted) return;
         sessionId.current += 1;
         if (getApprovalStatus(answer)) {
-          dispatch({ type: 'RESTORE_SUCCESS', user: { ...answer, password: creds.password } as User });
+          const user = { ...answer, mobileNumber: answer.mobileNumber || creds.mobileNumber, password: creds.password };
+          dispatch({ type: 'RESTORE_SUCCESS', user: user as User });
         } else {
           dispatch({ type: 'SET_BLOCKED' });
         }
@@ -107,18 +108,55 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     });
   }, [mobileNumber, state.isBlocked, refreshBalance]);
 
-  // What a login answer does to the session: also how a sign-up retried after a lost answer ends.
-  const completeLogin = useCallback((answer: Partial<User>, pass: string, navigation?: SessionNavigation) => {
-    sessionId.current += 1;
-    if (!getApprovalStatus(answer)) {
-      dispatch({ type: 'SET_BLOCKED' });
-      showErrorNotice(t('auth:accountNotApprovedYet'), 'long');
-      return;
-    }
-    dispatch({ type: 'LOGIN_SUCCESS', user: { ...answer, password: pass } as User });
-    dispatch({ type: 'CLEAR_BLOCKED' });
-    navigation?.navigate(Routes.Home);
+  // The sign-in attempt whose answers count (a user check, a login, a sign-up and the login
+  // it may retry with). Starting another one, or the screen that sent it leaving, ends it:
+  // a late answer of an ended attempt changes nothing, says nothing and moves nowhere.
+  const attempt = useRef<object | null>(null);
+  const beginAttempt = useCallback((): (() => boolean) => {
+    const token = {};
+    attempt.current = token;
+    return () => attempt.current === token;
   }, []);
+  const endSignInAttempt = useCallback(() => {
+    attempt.current = null;
+  }, []);
+  // The last write of the saved sign-in, so an ended attempt only takes back its own.
+  const lastSave = useRef<object | null>(null);
+
+  /** Saves the sign-in for an attempt; false, with nothing of it left saved, when the attempt ended meanwhile. */
+  const saveFor = useCallback(async (current: () => boolean, number: string, pass: string): Promise<boolean> => {
+    const write = {};
+    lastSave.current = write;
+    await saveAuthCreds(number, pass);
+    if (current()) return true;
+    if (lastSave.current === write) {
+      try {
+        await clearAuthCreds();
+      } catch {
+        // The next sign-in or sign-out writes over it.
+      }
+    }
+    return false;
+  }, []);
+
+  // What a login answer does to the session: also how a sign-up retried after a lost answer ends.
+  const completeLogin = useCallback(
+    (number: string, answer: Partial<User>, pass: string, navigation?: SessionNavigation) => {
+      sessionId.current += 1;
+      attempt.current = null;
+      if (!getApprovalStatus(answer)) {
+        dispatch({ type: 'SET_BLOCKED' });
+        showErrorNotice(t('auth:accountNotApprovedYet'), 'long');
+        return;
+      }
+      // The record is the account that signed in (the call refuses one naming another).
+      const user = { ...answer, mobileNumber: answer.mobileNumber || number, password: pass } as User;
+      dispatch({ type: 'LOGIN_SUCCESS', user });
+      dispatch({ type: 'CLEAR_BLOCKED' });
+      navigation?.navigate(Routes.Home);
+    },
+    [],
+  );
 
   // A sign-up whose answer was lost may have created the account. When the retry is then
   // refused (the number now exists), the same number and password are tried as a login,
@@ -127,11 +165,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signup = useCallback(
     async (number: string, username: string, pass: string, navigation?: SessionNavigation) => {
+      const current = beginAttempt();
       dispatch({ type: 'SIGNUP_START' });
       try {
         const answer = await authApi.signup(number, username, pass);
+        // The account exists now, whether or not the user is still here to see it.
         unsettledSignup.current = null;
-        await saveAuthCreds(number, pass);
+        if (!current() || !(await saveFor(current, number, pass))) return;
+        attempt.current = null;
         navigation?.navigate(Routes.Home);
         const message = typeof answer.message === 'string' && answer.message ? answer.message : '';
         showSuccessNotice(message || t('auth:accountCreatedSuccessfully'));
@@ -149,43 +190,60 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         const earlier = unsettledSignup.current;
         unsettledSignup.current = outcomeUnknown(error) ? { number, pass } : null;
+        if (!current()) return;
         if (earlier && earlier.number === number && earlier.pass === pass && isRefusal(error)) {
           try {
             const answer = await authApi.login(number, pass);
-            await saveAuthCreds(number, pass);
-            completeLogin(answer, pass, navigation);
+            if (!current() || !(await saveFor(current, number, pass))) return;
+            completeLogin(number, answer, pass, navigation);
             return;
           } catch {
             // Not the account the lost sign-up made: the refusal stands.
+            if (!current()) return;
           }
         }
+        attempt.current = null;
         dispatch({ type: 'SIGNUP_FAILURE', error });
         showErrorNotice(errorText(error, t('common:somethingWentWrong')));
       }
     },
-    [completeLogin],
+    [beginAttempt, saveFor, completeLogin],
   );
 
-  const login = useCallback(async (number: string, pass: string, navigation?: SessionNavigation) => {
-    dispatch({ type: 'LOGIN_START' });
-    try {
-      const answer = await authApi.login(number, pass);
-      await saveAuthCreds(number, pass);
-      completeLogin(answer, pass, navigation);
-    } catch (error) {
-      dispatch({ type: 'LOGIN_FAILURE', error });
-      showErrorNotice(errorText(error, t('common:somethingWentWrong')));
-    }
-  }, [completeLogin]);
+  const login = useCallback(
+    async (number: string, pass: string, navigation?: SessionNavigation) => {
+      const current = beginAttempt();
+      dispatch({ type: 'LOGIN_START' });
+      try {
+        const answer = await authApi.login(number, pass);
+        if (!current() || !(await saveFor(current, number, pass))) return;
+        completeLogin(number, answer, pass, navigation);
+      } catch (error) {
+        if (!current()) return;
+        attempt.current = null;
+        dispatch({ type: 'LOGIN_FAILURE', error });
+        showErrorNotice(errorText(error, t('common:somethingWentWrong')));
+      }
+    },
+    [beginAttempt, saveFor, completeLogin],
+  );
 
-  const userCheck = useCallback(async (number: string, navigation?: SessionNavigation) => {
-    try {
-      const registered = await authApi.userCheck(number);
-      navigation?.navigate(registered ? Routes.Login : Routes.Signup, { mobileNumber: number });
-    } catch (error) {
-      showErrorNotice(errorText(error, t('auth:errorCheckingUser')));
-    }
-  }, []);
+  const userCheck = useCallback(
+    async (number: string, navigation?: SessionNavigation) => {
+      const current = beginAttempt();
+      try {
+        const registered = await authApi.userCheck(number);
+        if (!current()) return;
+        attempt.current = null;
+        navigation?.navigate(registered ? Routes.Login : Routes.Signup, { mobileNumber: number });
+      } catch (error) {
+        if (!current()) return;
+        attempt.current = null;
+        showErrorNotice(errorText(error, t('auth:errorCheckingUser')));
+      }
+    },
+    [beginAttempt],
+  );
 
   // Signing out ends the session in memory whatever the storage does, and never fails.
   const endSession = useCallback(async (): Promise<void> => {
@@ -233,7 +291,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (getApprovalStatus(answer)) {
         // Like a balance read: a local debit or credit made meanwhile keeps its figure.
         const keepBalance = balanceVersion.current !== version;
-        dispatch({ type: 'LOGIN_SUCCESS', user: { ...answer, password } as User, keepBalance });
+        const user = { ...answer, mobileNumber: answer.mobileNumber || mobileNumber, password } as User;
+        dispatch({ type: 'LOGIN_SUCCESS', user, keepBalance });
       } else {
         sessionId.current += 1;
         dispatch({ type: 'SET_BLOCKED' });
@@ -259,6 +318,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       refreshBalance,
       clearSession,
       currentSessionId,
+      endSignInAttempt,
     }),
     [
       state.user,
@@ -273,6 +333,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       refreshBalance,
       clearSession,
       currentSessionId,
+      endSignInAttempt,
     ],
   );
 

@@ -8,6 +8,7 @@ import { useT } from '../i18n';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthButton, AuthFrame, authStyles } from './AuthFrame';
 import { useAuth } from './AuthProvider';
+import { useLeaveEndsSignIn } from './useLeaveEndsSignIn';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Login>;
 
@@ -16,6 +17,7 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 export function Login({ navigation, route }: Props) {
   const { t } = useT('auth');
   const { login } = useAuth();
+  useLeaveEndsSignIn(navigation);
   const mobile = route.params?.mobileNumber ?? '1234567890';
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);

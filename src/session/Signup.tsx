@@ -9,6 +9,7 @@ import { showErrorNotice } from '../platform/notices';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthButton, AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
 import { useAuth } from './AuthProvider';
+import { useLeaveEndsSignIn } from './useLeaveEndsSignIn';
 import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 import { isTenDigitMobile, signupProblem } from './signupRules';
 
@@ -17,6 +18,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Signup>;
 export function Signup({ navigation, route }: Props) {
   const { t } = useT('auth');
   const { signup } = useAuth();
+  useLeaveEndsSignIn(navigation);
   const given = route.params?.mobileNumber ?? '';
   const [mobile, setMobile] = useState(given);
   const [username, setUsername] = useState('');

@@ -13,6 +13,7 @@ import { showErrorNotice } from '../platform/notices';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthButton, AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
 import { useAuth } from './AuthProvider';
+import { useLeaveEndsSignIn } from './useLeaveEndsSignIn';
 import { isTenDigitMobile } from './signupRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.UserCheck>;
@@ -22,6 +23,7 @@ const asText = (v: unknown) => (v == null ? '' : String(v));
 export function UserCheck({ navigation }: Props) {
   const { t } = useT('auth');
   const { userCheck } = useAuth();
+  useLeaveEndsSignIn(navigation);
   const [mobile, setMobile] = useState('');
   const [support, setSupport] = useState('');
   const [whatsapp, setWhatsapp] = useState('');

@@ -20,7 +20,6 @@ describe('auth calls', () => {
     ['user check 404 is new', 'POST', '/auth/checkUser', { text: 'nope', status: 404 }, () => userCheck('9876543210'), false],
     ['sign-up 201 without a body', 'POST', '/auth/signup', { status: 201 }, () => signup('9876543210', 'asha', 'secret'), { message: 'Signup successful' }],
     ['sign-up with a body', 'POST', '/auth/signup', { json: { id: 1 }, status: 200 }, () => signup('9876543210', 'asha', 'secret'), { id: 1 }],
-    ['login 200 not JSON gives an empty record', 'POST', '/auth/login', { text: '<html>', status: 200 }, () => login('9876543210', 'pw'), {}],
     ['balance', 'GET', '/users/9876543210/balance', { json: { balance: 250 } }, () => fetchBalance('9876543210'), { balance: 250 }],
   ];
   it.each(ok)('%s', async (_n, method, path, reply, call, expected) => {

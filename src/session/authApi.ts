@@ -1,10 +1,10 @@
-import { apiPath, apiRequest } from '../config/api';
+import { apiPath, apiRequest, isRecord } from '../config/api';
+import { foreignAnswer, namesAnotherAccount } from './accountRecord';
 import type { User } from './types';
 
 export type BalanceInfo = { balance?: number | string | null; approvalStatus?: string | null };
 
-const asRecord = (body: unknown): Record<string, unknown> =>
-  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+const asRecord = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 
 /** True for a registered number (200), false for a new one (404). */
 export async function userCheck(mobileNumber: string): Promise<boolean> {
@@ -35,23 +35,30 @@ export async function signup(
   return body === null ? { message: 'Signup successful' } : asRecord(body);
 }
 
-/** The server's user record; only 200 counts, and 401 means a refused password. */
+/**
+ * The server's user record for `mobileNumber`; only 200 counts, and 401 means a refused
+ * password. A body that is no record, or a record naming another number, is a failure.
+ */
 export async function login(mobileNumber: string, password: string): Promise<Partial<User>> {
-  const { body } = await apiRequest('/auth/login', {
+  const { status, body } = await apiRequest('/auth/login', {
     method: 'POST',
     body: { mobileNumber, password },
     successStatuses: [200],
     statusTexts: { 401: 'Invalid credentials' },
     errorText: 'Login failed',
+    expects: 'record',
   });
-  return asRecord(body) as Partial<User>;
+  if (namesAnotherAccount(body as Partial<User>, mobileNumber)) throw foreignAnswer(status);
+  return body as Partial<User>;
 }
 
 export async function fetchBalance(mobileNumber: string): Promise<BalanceInfo> {
-  const { body } = await apiRequest(apiPath`/users/${mobileNumber}/balance`, {
+  const { status, body } = await apiRequest(apiPath`/users/${mobileNumber}/balance`, {
     contentType: false,
     headers: { Accept: 'application/json' },
     errorText: 'Balance fetch failed',
+    expects: 'record',
   });
-  return asRecord(body) as BalanceInfo;
+  if (namesAnotherAccount(body as { mobileNumber?: unknown }, mobileNumber)) throw foreignAnswer(status);
+  return body as BalanceInfo;
 }

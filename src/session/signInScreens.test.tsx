@@ -29,10 +29,10 @@ const operation = () =>
     pending.push(d);
     return d.promise;
   });
-const auth = { userCheck: operation(), login: operation(), signup: operation() };
+const auth = { userCheck: operation(), login: operation(), signup: operation(), endSignInAttempt: jest.fn() };
 
 function mount(ui: ReactElement) {
-  render(
+  return render(
     <WithSafeArea>
       <AuthContext.Provider value={auth as unknown as AuthContextValue}>{ui}</AuthContext.Provider>
     </WithSafeArea>,
@@ -57,7 +57,7 @@ describe.each([
   [
     'user check',
     'Login',
-    () => mount(<UserCheck navigation={nav} route={{} as never} />),
+    (n = nav) => mount(<UserCheck navigation={n} route={{} as never} />),
     () => {
       fireEvent.changeText(screen.getByTestId('mobile-input'), '9876543210');
     },
@@ -66,7 +66,7 @@ describe.each([
   [
     'login',
     'Login',
-    () => mount(<Login navigation={nav} route={{ params: { mobileNumber: '9876543210' } } as never} />),
+    (n = nav) => mount(<Login navigation={n} route={{ params: { mobileNumber: '9876543210' } } as never} />),
     () => {
       fireEvent.changeText(screen.getByTestId('login-password'), 'secret1');
     },
@@ -75,7 +75,7 @@ describe.each([
   [
     'sign-up',
     'Register & Login',
-    () => mount(<Signup navigation={nav} route={{ params: { mobileNumber: '9876543210' } } as never} />),
+    (n = nav) => mount(<Signup navigation={n} route={{ params: { mobileNumber: '9876543210' } } as never} />),
     () => {
       fireEvent.changeText(screen.getByTestId('signup-username'), 'asha');
       fireEvent.changeText(screen.getByTestId('signup-password'), 'secret1');
@@ -84,6 +84,25 @@ describe.each([
     auth.signup,
   ],
 ] as const)('%s', (_name, label, open, fill, call) => {
+  it('leaving the screen, by another screen on top or by its removal, ends its sign-in attempt', async () => {
+    const blur = new Set<() => void>();
+    const leaving = {
+      navigate: jest.fn(),
+      addListener: jest.fn((_event: 'blur', listener: () => void) => {
+        blur.add(listener);
+        return () => blur.delete(listener);
+      }),
+    };
+    const view = open(leaving as never);
+    await act(async () => {});
+    expect(auth.endSignInAttempt).not.toHaveBeenCalled();
+    act(() => blur.forEach((l) => l()));
+    expect(auth.endSignInAttempt).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(auth.endSignInAttempt).toHaveBeenCalledTimes(2);
+    expect(blur.size).toBe(0);
+  });
+
   it('ten quick taps send one request; the button shows it is busy until the answer', async () => {
     open();
     await act(async () => {});

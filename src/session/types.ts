@@ -41,4 +41,9 @@ export type AuthContextValue = {
    * sign-out, blocked). A caller notes it before a request and drops the answer when it moved.
    */
   currentSessionId: () => number;
+  /**
+   * Ends the sign-in attempt under way (a user check, login or sign-up): its answer, when
+   * it comes, changes nothing. The sign-in screens call it when they leave.
+   */
+  endSignInAttempt: () => void;
 };

@@ -6,6 +6,7 @@ import { NETWORK_ERROR_TEXT } from '../config/api';
 import { resetConfigCacheForTests } from '../config/remoteConfig';
 import { failureOf, installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import { spyOnNotices } from '../platform/testing/noticeSpy';
+import { FOREIGN_ANSWER_TEXT } from '../session/accountRecord';
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue, User, UserPatch } from '../session/types';
 import { PaymentsProvider, usePayments, type PaymentsContextValue } from './PaymentsProvider';
@@ -170,6 +171,32 @@ describe('savePayout', () => {
     expect(probe.user).toMatchObject({ accountHolderName: 'Ravi K', ifscCode: 'SBIN0001234', upiId: null, balance: 1000 });
     expect(noticesOf(GREEN)).toEqual(['Saved']);
     expect(p().lastSaved).toMatchObject({ type: 'bank' });
+  });
+
+  const bank = { type: 'bank', accountHolderName: 'Ravi K', accountNumber: '999988887', ifscCode: 'SBIN0001234' } as const;
+  const saved = { accountHolderName: 'RAVI K', accountNumber: '999988887', ifscCode: 'SBIN0001234', upiId: null };
+
+  it.each([
+    ['its own number', { ...saved, mobileNumber: USER.mobileNumber, balance: 99_999, username: 'server' }],
+    ['no number', { ...saved, balance: 99_999, approvalStatus: 'PENDING' }],
+  ])('a user record with %s merges only its bank fields', async (_n, user) => {
+    mount();
+    stub.on('POST', '/users/bank', { json: { message: 'Bank details saved', user } });
+    await (await run(() => p().savePayout(bank))).done;
+    expect(probe.user).toEqual({ ...USER, ...saved });
+    expect(noticesOf(GREEN)).toEqual(['Bank details saved']);
+  });
+
+  it('a user record naming another account changes nothing and the save shows as failed', async () => {
+    mount();
+    stub.on('POST', '/users/bank', { json: { message: 'Saved', user: { ...saved, mobileNumber: '9123456780', balance: 5 } } });
+    const failure = (await run(() => p().savePayout(bank))).done;
+    await expect(failure).rejects.toThrow(FOREIGN_ANSWER_TEXT);
+    expect(probe.user).toEqual(USER);
+    expect(p().loading).toBe(false);
+    expect(p().lastSaved).toBeNull();
+    expect(noticesOf(GREEN)).toEqual([]);
+    expect(noticesOf(RED)).toEqual([FOREIGN_ANSWER_TEXT]);
   });
 
   it('an unknown type sets and clears loading, shows the text in red and raises it', async () => {

@@ -53,6 +53,16 @@ const LOADERS: Record<ListKind, { call: (mobile: string) => Promise<TransactionI
 const NO_ANSWER_WITHDRAW =
   'No answer came about your withdrawal, so it may have gone through. Check your balance: if it has not dropped, send the same amount again; it will not be withdrawn twice.';
 
+const PAYOUT_FIELDS = ['accountHolderName', 'accountNumber', 'ifscCode', 'upiId', 'bankDetails'] as const;
+
+/** The payout fields a saved record holds. */
+function payoutFieldsOf(record: Partial<User> | null): Partial<User> {
+  const fields: Partial<User> = {};
+  if (!record) return fields;
+  for (const name of PAYOUT_FIELDS) if (Object.hasOwn(record, name)) fields[name] = record[name] as never;
+  return fields;
+}
+
 /** A balance as a number: 0 when missing, empty or not a number. */
 const balanceOf = (user: User | null): number => finiteOr0(user?.balance);
 
@@ -185,7 +195,9 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
         }
         const answer = await api.savePayout(body);
         if (!live()) return answer;
-        auth.current.updateUser(answer.user ?? patch);
+        // The save is about the bank fields: the rest of the server's record (its balance
+        // above all) is not merged into the session here.
+        auth.current.updateUser({ ...patch, ...payoutFieldsOf(answer.user) });
         dispatch({ type: 'SAVED', payload });
         green(answer.message);
         return answer;

@@ -92,7 +92,6 @@ describe('the calls', () => {
   it.each<[string, unknown, { custRefNum: string | null; message: string }]>([
     ['custRefNum wins over custRef', { custRefNum: 'A', custRef: 'B', message: 'ok' }, { custRefNum: 'A', message: 'ok' }],
     ['neither gives null', { upiIntentUrl: 'u' }, { custRefNum: null, message: 'Payment created' }],
-    ['a body that is not JSON', '<html>', { custRefNum: null, message: 'Payment created' }],
   ])('creation answer: %s', async (_name, body, expected) => {
     stub.on('POST', '/gateway-payments', typeof body === 'string' ? { text: body } : { json: body });
     await expect(api.createGatewayPayment({ mobileNumber: '1', amount: 1 })).resolves.toMatchObject(expected);
@@ -165,17 +164,6 @@ describe('the calls', () => {
     expect([first.message, first.status, first.body]).toEqual(['Nope', 404, { message: 'Nope' }]);
     const second = await failureOf<ApiError>(call());
     expect([second.message, second.status, second.body]).toEqual([`${fallback} (status 500)`, 500, null]);
-  });
-
-  it('2xx answers that are not JSON are successes', async () => {
-    stub.on('GET', '/transaction/withdrawal-rules', { text: 'ok' });
-    stub.on('GET', '/gateway-payments/status/R', { text: 'ok' });
-    stub.on('POST', '/ifsc', { text: 'ok' });
-    stub.on('POST', '/transaction/by-user', { text: 'ok' });
-    await expect(api.getWithdrawalRules()).resolves.toBeNull();
-    await expect(api.getGatewayPaymentStatus('R')).resolves.toMatchObject({ custRefNum: 'R', status: 'UNKNOWN' });
-    await expect(api.lookupIFSC('X')).resolves.toEqual({ bank: null, branch: null, raw: {} });
-    await expect(api.listTransactionsByUser('1')).resolves.toEqual([]);
   });
 
   describe('time-out of the rules call', () => {

@@ -2,6 +2,7 @@
 // request helper and returns a plain record built from the answer; a status
 // outside 2xx raises ApiError with `status` and `body`. No state, no retry.
 import { apiPath, apiRequest } from '../config/api';
+import { foreignAnswer, namesAnotherAccount } from '../session/accountRecord';
 import type { UserPatch } from '../session/types';
 import type {
   GatewayPayment,
@@ -65,6 +66,7 @@ export async function getWithdrawalRules(): Promise<WithdrawalRules | null> {
     timeoutMs: RULES_TIMEOUT_MS,
     errorText: 'Failed to load withdrawal rules',
     attachBody: true,
+    expects: 'record',
   });
   return body !== null && typeof body === 'object' ? (body as WithdrawalRules) : null;
 }
@@ -79,6 +81,7 @@ export async function createGatewayPayment(
     idempotencyKey: key?.idempotencyKey,
     errorText: 'Failed to create gateway payment',
     attachBody: true,
+    expects: 'record',
   });
   return {
     custRefNum: textOrNull(firstSet(body, ['custRefNum', 'custRef'])),
@@ -96,6 +99,7 @@ export async function getGatewayPaymentStatus(custRefNum: string): Promise<Gatew
     contentType: false,
     errorText: 'Failed to check payment status',
     attachBody: true,
+    expects: 'record',
   });
   // Polled every 2 s with payment data in it: for development builds only.
   if (__DEV__) console.log('Payment status response:', body);
@@ -113,6 +117,7 @@ export async function lookupIFSC(ifsc: string): Promise<IfscLookupResult> {
     body: { ifsc },
     errorText: 'IFSC lookup failed',
     attachBody: true,
+    expects: 'record',
   });
   const details = firstSet(body, ['details']) ?? (isSet(body) ? body : undefined);
   const raw = details !== null && typeof details === 'object' ? (details as Record<string, unknown>) : {};
@@ -123,20 +128,20 @@ export async function lookupIFSC(ifsc: string): Promise<IfscLookupResult> {
   };
 }
 
+/** The save answer; one whose user record names another account is a failure. */
 export async function savePayout(details: PayoutDetails): Promise<SaveAnswer> {
-  const { body } = await apiRequest('/users/bank', {
+  const { status, body } = await apiRequest('/users/bank', {
     method: 'POST',
     body: details,
     errorText: 'Save payout failed',
     attachBody: true,
+    expects: 'record',
   });
   const message = fieldOf(body, 'message');
   const user = fieldOf(body, 'user');
-  return {
-    ok: true,
-    message: isSet(message) ? String(message) : 'Saved',
-    user: isSet(user) && typeof user === 'object' ? (user as UserPatch) : null,
-  };
+  const record = isSet(user) && typeof user === 'object' ? (user as UserPatch) : null;
+  if (record && namesAnotherAccount(record, details.mobileNumber)) throw foreignAnswer(status);
+  return { ok: true, message: isSet(message) ? String(message) : 'Saved', user: record };
 }
 
 export async function submitTransaction(submission: TransactionSubmission, key?: SendKey): Promise<SubmitAnswer> {
@@ -146,6 +151,7 @@ export async function submitTransaction(submission: TransactionSubmission, key?:
     idempotencyKey: key?.idempotencyKey,
     errorText: 'Transaction submit failed',
     attachBody: true,
+    expects: 'record',
   });
   return { ok: true, data: body };
 }
@@ -159,6 +165,7 @@ function listCall(path: string, errorText: string) {
       body: { mobileNumber: number },
       errorText,
       attachBody: true,
+      expects: 'recordOrList',
     });
     return normalizeTxnList(body);
   };

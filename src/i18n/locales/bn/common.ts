@@ -75,6 +75,8 @@ const table: TranslationTable = {
   chooseYourLanguage: 'আপনার ভাষা বেছে নিন',
   selectPreferredLanguage: 'চালিয়ে যেতে আপনার পছন্দের ভাষা নির্বাচন করুন',
   selectGameType: 'গেম টাইপ নির্বাচন করুন:',
+  unreadableAnswer: "সার্ভারের উত্তর পড়া যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।",
+  answerForAnotherAccount: "সার্ভার অন্য একটি অ্যাকাউন্টের জন্য উত্তর দিয়েছে, তাই কিছুই বদলানো হয়নি। অনুগ্রহ করে আবার চেষ্টা করুন।",
 };
 
 export default table;

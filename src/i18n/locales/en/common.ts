@@ -75,6 +75,8 @@ const table: TranslationTable = {
   chooseYourLanguage: 'Choose Your Language',
   selectPreferredLanguage: 'Select your preferred language to continue',
   selectGameType: 'Select Game Type:',
+  unreadableAnswer: "The server's answer could not be read. Please try again.",
+  answerForAnotherAccount: "The server answered for another account, so nothing was changed. Please try again.",
 };
 
 export default table;

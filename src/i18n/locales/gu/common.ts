@@ -75,6 +75,8 @@ const table: TranslationTable = {
   chooseYourLanguage: 'તમારી ભાષા પસંદ કરો',
   selectPreferredLanguage: 'આગળ વધવા માટે તમારી પસંદગીની ભાષા પસંદ કરો',
   selectGameType: 'ગેમ પ્રકાર પસંદ કરો:',
+  unreadableAnswer: "સર્વરનો જવાબ વાંચી શકાયો નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.",
+  answerForAnotherAccount: "સર્વરે બીજા ખાતા માટે જવાબ આપ્યો, તેથી કંઈ બદલાયું નથી. કૃપા કરીને ફરી પ્રયાસ કરો.",
 };
 
 export default table;

@@ -75,6 +75,8 @@ const table: TranslationTable = {
   chooseYourLanguage: 'अपनी भाषा चुनें',
   selectPreferredLanguage: 'जारी रखने के लिए अपनी पसंदीदा भाषा चुनें',
   selectGameType: 'गेम प्रकार चुनें:',
+  unreadableAnswer: "सर्वर का जवाब पढ़ा नहीं जा सका। कृपया पुनः प्रयास करें।",
+  answerForAnotherAccount: "सर्वर ने किसी दूसरे खाते के लिए जवाब दिया, इसलिए कुछ भी नहीं बदला गया। कृपया पुनः प्रयास करें।",
 };
 
 export default table;

@@ -75,6 +75,8 @@ const table: TranslationTable = {
   chooseYourLanguage: 'നിങ്ങളുടെ ഭാഷ തിരഞ്ഞെടുക്കുക',
   selectPreferredLanguage: 'തുടരാൻ നിങ്ങൾക്ക് ഇഷ്ടമുള്ള ഭാഷ തിരഞ്ഞെടുക്കുക',
   selectGameType: 'ഗെയിം തരം തിരഞ്ഞെടുക്കുക:',
+  unreadableAnswer: "സെർവറിന്റെ മറുപടി വായിക്കാൻ കഴിഞ്ഞില്ല. ദയവായി വീണ്ടും ശ്രമിക്കുക.",
+  answerForAnotherAccount: "സെർവർ മറ്റൊരു അക്കൗണ്ടിനാണ് മറുപടി നൽകിയത്, അതിനാൽ ഒന്നും മാറ്റിയിട്ടില്ല. ദയവായി വീണ്ടും ശ്രമിക്കുക.",
 };
 
 export default table;

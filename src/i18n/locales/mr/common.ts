@@ -75,6 +75,8 @@ const table: TranslationTable = {
   chooseYourLanguage: 'तुमची भाषा निवडा',
   selectPreferredLanguage: 'पुढे जाण्यासाठी तुमची पसंतीची भाषा निवडा',
   selectGameType: 'गेम प्रकार निवडा:',
+  unreadableAnswer: "सर्व्हरचे उत्तर वाचता आले नाही. कृपया पुन्हा प्रयत्न करा.",
+  answerForAnotherAccount: "सर्व्हरने दुसऱ्या खात्यासाठी उत्तर दिले, त्यामुळे काहीही बदलले नाही. कृपया पुन्हा प्रयत्न करा.",
 };
 
 export default table;

@@ -75,6 +75,8 @@ const table: TranslationTable = {
   chooseYourLanguage: 'உங்கள் மொழியைத் தேர்ந்தெடுக்கவும்',
   selectPreferredLanguage: 'தொடர உங்களுக்கு விருப்பமான மொழியைத் தேர்ந்தெடுக்கவும்',
   selectGameType: 'விளையாட்டு வகையைத் தேர்ந்தெடுக்கவும்:',
+  unreadableAnswer: "சர்வரின் பதிலைப் படிக்க முடியவில்லை. மீண்டும் முயற்சிக்கவும்.",
+  answerForAnotherAccount: "சர்வர் வேறொரு கணக்கிற்காகப் பதிலளித்தது, எனவே எதுவும் மாற்றப்படவில்லை. மீண்டும் முயற்சிக்கவும்.",
 };
 
 export default table;

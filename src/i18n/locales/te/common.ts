@@ -75,6 +75,8 @@ const table: TranslationTable = {
   chooseYourLanguage: 'మీ భాషను ఎంచుకోండి',
   selectPreferredLanguage: 'కొనసాగడానికి మీకు నచ్చిన భాషను ఎంచుకోండి',
   selectGameType: 'గేమ్ రకాన్ని ఎంచుకోండి:',
+  unreadableAnswer: "సర్వర్ సమాధానాన్ని చదవలేకపోయాము. దయచేసి మళ్లీ ప్రయత్నించండి.",
+  answerForAnotherAccount: "సర్వర్ వేరే ఖాతా కోసం సమాధానం ఇచ్చింది, కాబట్టి ఏదీ మార్చబడలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.",
 };
 
 export default table;
