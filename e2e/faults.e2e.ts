@@ -1,32 +1,15 @@
 // Roads with faults put between the app and the dev backend: lost answers, late
 // answers, a stopped backend, quick repeated taps and amounts in odd notations.
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { NETWORK_ERROR_TEXT } from '../src/config/api';
 import { DEMO_USER } from '../dev-backend/state';
+import { API_PATH, onApi, toBackend } from './apiRoutes';
 import { addEasy, alertBox, expectAlert, openBidScreen, placed } from './bidRoads';
 import { expect, test } from './fixtures';
 import { mobileField, notice, signIn, walletPill } from './roads';
 
-const API_PATH = '/nolu482api';
 const headerBalance = (page: Page) => page.getByTestId('header-balance').last();
-
-/** Where a request the app sent to its built-in API address really goes: this worker's backend. */
-const toBackend = (backendUrl: string, request: Request) => {
-  const url = new URL(request.url());
-  return `${backendUrl}${url.pathname}${url.search}`;
-};
-
-/** Routes the app's requests to `path` (under the API prefix) through `handler`, for this page only. */
-async function onApi(page: Page, method: string, path: string, handler: (route: Route) => Promise<void>) {
-  await page.route(
-    (url) => url.pathname === `${API_PATH}${path}`,
-    async (route) => {
-      if (route.request().method() !== method) return route.fallback();
-      return handler(route);
-    },
-  );
-}
 
 /** Every request to the backend fails like a stopped server. */
 async function stopBackend(page: Page) {
