@@ -17,7 +17,7 @@ describe('resources map', () => {
 
 describe('English tables', () => {
   it.each([
-    ['common', 74],
+    ['common', 76],
     ['navigation', 8],
     ['auth', 17],
     ['funds', 28],
@@ -28,8 +28,8 @@ describe('English tables', () => {
     expect(Object.keys(en[ns])).toHaveLength(count);
   });
 
-  it('holds 310 entries in all', () => {
-    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(310);
+  it('holds 312 entries in all', () => {
+    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(312);
   });
 
   it('keys are plain identifiers and every text is non-empty', () => {
@@ -47,7 +47,7 @@ describe('English tables', () => {
       return [ns, keys[0], keys[keys.length - 1]];
     });
     expect(ends).toEqual([
-      ['common', 'home', 'selectGameType'],
+      ['common', 'home', 'answerForAnotherAccount'],
       ['navigation', 'addMoney', 'markets'],
       ['auth', 'enterMobileNumber', 'refreshFailed'],
       ['funds', 'addFund', 'withdraw'],

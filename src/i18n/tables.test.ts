@@ -106,7 +106,7 @@ describe('lookups in the four languages', () => {
   });
 
   it.each([
-    ['kn', 44, 42],
+    ['kn', 45, 43],
     ['te', 40, 36],
   ] as const)('%s holds %i zero-width non-joiners in %i texts', (lang, chars, texts) => {
     const all = NAMESPACES.flatMap((ns) => Object.values(resources[lang][ns]));
