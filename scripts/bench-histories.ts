@@ -1,12 +1,22 @@
-// Prints how long the bid history takes over 5,000 bids: the work a filter change does
-// (filter, de-duplicate, sort), the games list of the dialog, and turning a page.
+// Prints how long the bid history takes over 5,000 bids: what it works out once per received
+// list (each bid's time, signature, filter values and place in the order), then what a filter
+// change does over that (filter and de-duplicate only), beside the same change deriving all
+// again, the games list of the dialog, and turning a page.
 // Run with: npx tsx scripts/bench-histories.ts [--runs N]
 // Figures, not a test: each case runs several times and the median run is reported.
 import { performance } from 'node:perf_hooks';
 
 import { pastBids } from '../dev-backend/pastActivity';
 import type { BidHistoryItem } from '../src/markets/types';
-import { BIDS_PER_PAGE, EMPTY_BID_FILTER, gamesOf, visibleBids, type BidHistoryFilter } from '../src/wallet/histories/bidHistoryRules';
+import {
+  BIDS_PER_PAGE,
+  EMPTY_BID_FILTER,
+  filterPrepared,
+  gamesOf,
+  prepareBids,
+  visibleBids,
+  type BidHistoryFilter,
+} from '../src/wallet/histories/bidHistoryRules';
 import { clampPage, pageCount, pageRows } from '../src/wallet/histories/paging';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -50,14 +60,18 @@ function median(call: () => number): number {
 const ms = (value: number) => (value >= 1 ? `${value.toFixed(2)} ms` : `${(value * 1000).toFixed(1)} µs`);
 const rows: [string, string, string][] = [];
 
+const prepared = prepareBids(bids);
+rows.push(['derive, once per received list', `${prepared.bids.length} bids`, ms(median(() => prepareBids(bids).bids.length))]);
 for (const [name, filter] of FILTERS) {
-  const shown = visibleBids(bids, filter).length;
-  rows.push([`filter: ${name}`, `${shown} bids, ${pageCount(shown, BIDS_PER_PAGE)} pages`, ms(median(() => visibleBids(bids, filter).length))]);
+  const shown = filterPrepared(prepared, filter).length;
+  const change = median(() => filterPrepared(prepared, filter).length);
+  const afresh = median(() => visibleBids(bids, filter).length);
+  rows.push([`filter change: ${name}`, `${shown} bids, ${pageCount(shown, BIDS_PER_PAGE)} pages`, `${ms(change)}  (deriving all again: ${ms(afresh)}, ${(change / afresh).toFixed(3)} of it)`]);
 }
 rows.push(['games list of the dialog', `${gamesOf(bids).length} markets`, ms(median(() => gamesOf(bids).length))]);
 
 // Turning a page: the filtered list is kept, only the page is brought into range and sliced.
-const all = visibleBids(bids, EMPTY_BID_FILTER);
+const all = filterPrepared(prepared, EMPTY_BID_FILTER);
 const pages = pageCount(all.length, BIDS_PER_PAGE);
 let page = 1;
 rows.push([

@@ -9,6 +9,7 @@ import { AuthContext } from '../../session/AuthProvider';
 import type { AuthContextValue } from '../../session/types';
 import { WithSafeArea } from '../../ui/testing/safeArea';
 import { BidHistory } from './BidHistory';
+import * as historyDates from './historyDates';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -193,6 +194,31 @@ describe('BidHistory', () => {
     await press('Filter');
     expect(screen.getAllByTestId('bid-card')).toHaveLength(1);
     expect(within(screen.getByTestId('bid-card')).getByText('Transaction Time : 11:59:00 PM')).toBeTruthy();
+  });
+
+  it('reads each bid of a received list once; a filter change or a page turn reads none again', async () => {
+    const parse = jest.spyOn(historyDates, 'parseLocalDateTime');
+    try {
+      const list = many(20);
+      const view = await show(lists(list));
+      expect(parse).toHaveBeenCalledTimes(20);
+
+      parse.mockClear();
+      await press('Open filter');
+      tick('Close');
+      await press('Filter');
+      expect(screen.getAllByTestId('bid-card')).toHaveLength(6);
+      await press('Clear');
+      await press('NEXT');
+      expect(pageText()).toBe('2/3');
+      expect(parse).not.toHaveBeenCalled();
+
+      // A new list from a reload is read once more, whole.
+      await view.rerender(lists([...list, bid(21)]));
+      expect(parse).toHaveBeenCalledTimes(21);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it('keeps a market that a reload no longer lists applied and counted until Clear', async () => {

@@ -16,13 +16,14 @@ import {
   buildTitle,
   EMPTY_BID_FILTER,
   filterCount,
+  filterPrepared,
   gamesOf,
-  makeSig,
   normResult,
+  prepareBids,
   shown,
   toggled,
-  visibleBids,
   type BidHistoryFilter,
+  type PreparedBid,
   type SessionValue,
   type StatusValue,
 } from './bidHistoryRules';
@@ -56,7 +57,9 @@ export function BidHistory() {
   });
 
   const games = useMemo(() => gamesOf(bidHistory), [bidHistory]);
-  const bids = useMemo(() => visibleBids(bidHistory, applied), [bidHistory, applied]);
+  // Worked out once per received list; a filter change then only filters.
+  const prepared = useMemo(() => prepareBids(bidHistory), [bidHistory]);
+  const bids = useMemo(() => filterPrepared(prepared, applied), [prepared, applied]);
   const count = useMemo(() => filterCount(applied), [applied]);
   const { slice, pager } = usePage(bids, BIDS_PER_PAGE, page, setPage);
   const edited = dialog.edited;
@@ -70,8 +73,8 @@ export function BidHistory() {
       ) : (
         <FlatList
           data={slice}
-          keyExtractor={makeSig}
-          renderItem={({ item }) => <BidHistoryCard item={item} />}
+          keyExtractor={sigOf}
+          renderItem={({ item }) => <BidHistoryCard item={item.item} time={item.time} />}
           contentContainerStyle={[styles.list, slice.length === 0 && styles.grow]}
           ListEmptyComponent={<Text style={styles.empty}>{mobile ? 'No bid history yet' : 'User not found'}</Text>}
           refreshControl={<GreenRefresh refreshing={refreshing} onRefresh={onRefresh} />}
@@ -126,8 +129,11 @@ function InfoBlock({ label, value, align = 'left' }: { label: string; value: str
   );
 }
 
-export const BidHistoryCard = memo(function BidHistoryCard({ item }: { item: BidHistoryItem }) {
-  const time = betTimeOf(item);
+const sigOf = (bid: PreparedBid) => bid.sig;
+
+/** One bid; `time` is its parsed bet time when the caller has it already. */
+export const BidHistoryCard = memo(function BidHistoryCard({ item, time: known }: { item: BidHistoryItem; time?: Date | null }) {
+  const time = known === undefined ? betTimeOf(item) : known;
   return (
     <View style={styles.card} testID="bid-card">
       <View style={styles.band}>

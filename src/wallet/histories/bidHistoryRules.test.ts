@@ -6,7 +6,9 @@ import {
   gamesOf,
   makeSig,
   normOC,
+  filterPrepared,
   passesBidFilter,
+  prepareBids,
   visibleBids,
   type BidHistoryFilter,
 } from './bidHistoryRules';
@@ -115,6 +117,47 @@ describe('signature and de-duplication', () => {
       bid({ id: 2, betTime: '2025-05-04T09:00' }),
     ];
     expect(visibleBids(list, EMPTY_BID_FILTER).map((b) => b.id)).toEqual([2, 12, 9, 1]);
+  });
+
+  // Equal signatures can still differ in what a filter reads: an empty camel-case field gives way
+  // to its snake-case twin in the filters, not in the signature. The filter goes first.
+  it.each([
+    ['session', { openClose: '', open_close: 'OPEN' }, { openClose: '', open_close: 'CLOSE' }, filter({ openClose: set('CLOSE') })],
+    ['day', { betTime: '', bet_time: '2025-05-02T10:00' }, { betTime: '', bet_time: '2025-05-03T10:00' }, filter({ date: new Date(2025, 4, 3) })],
+  ])('of equal bids that differ in their %s, the first that passes stays', (_what, a, b, wanted) => {
+    const list = [bid({ ...a, tag: 'a' }), bid({ ...b, tag: 'b' })];
+    expect(makeSig(list[0])).toBe(makeSig(list[1]));
+    expect(visibleBids(list, wanted).map((x) => x.tag)).toEqual(['b']);
+    expect(visibleBids(list, EMPTY_BID_FILTER).map((x) => x.tag)).toEqual(['a']);
+  });
+
+  it('bids equal in time and id keep the server order, also after a filter', () => {
+    const list = ['x', 'y', 'z', 'w'].map((tag, i) => bid({ tag, betValue: tag, openClose: i === 1 ? 'CLOSE' : 'OPEN' }));
+    expect(visibleBids(list, EMPTY_BID_FILTER).map((x) => x.tag)).toEqual(['x', 'y', 'z', 'w']);
+    expect(visibleBids(list, filter({ openClose: set('OPEN') })).map((x) => x.tag)).toEqual(['x', 'z', 'w']);
+  });
+
+  it('one preparation serves every filter, each as if the list were filtered afresh', () => {
+    const list = [
+      bid({ id: 4, betTime: '2025-05-03T09:00', result: 'WON', gameName: ' milan day ' }),
+      bid({ id: 7, betTime: '2025-05-04T09:00', openClose: 'close' }),
+      bid({ id: 7, betTime: '2025-05-04T09:00', openClose: 'close' }),
+      bid({ id: 2, betTime: 'later', result: 'lost' }),
+      bid({ id: 9, betTime: '2025-05-03T09:00', open_close: 'OPEN', openClose: null }),
+    ];
+    const prepared = prepareBids(list);
+    const filters = [
+      EMPTY_BID_FILTER,
+      filter({ openClose: set('CLOSE') }),
+      filter({ result: set('WIN', 'LOOSE') }),
+      filter({ games: set('MILAN DAY') }),
+      filter({ date: new Date(2025, 4, 3, 23, 0) }),
+      filter({ date: new Date(Number.NaN) }),
+      filter({ openClose: set('OPEN'), result: set('PENDING'), date: new Date(2025, 4, 3) }),
+    ];
+    const ids = (f: BidHistoryFilter) => filterPrepared(prepared, f).map((b) => b.item.id);
+    expect(filters.map(ids)).toEqual([[7, 9, 4, 2], [7], [4, 2], [4], [9, 4], [7, 9, 4, 2], [9]]);
+    expect(filterPrepared(prepared, EMPTY_BID_FILTER)[0]).toMatchObject({ sig: makeSig(list[1]), time: new Date(2025, 4, 4, 9, 0) });
   });
 
   it('takes no list as an empty one', () => {

@@ -1,7 +1,7 @@
 // What the bid history derives from the provider's list: signatures, filters,
 // the games of the dialog, the order and the card texts.
 import type { BidHistoryItem } from '../../markets/types';
-import { matchesSingleDateFilter, parseLocalDateTime, sortNewestFirst } from './historyDates';
+import { isDate, matchesSingleDateFilter, parseLocalDateTime, sortNewestFirst } from './historyDates';
 
 export const BIDS_PER_PAGE = 8;
 
@@ -67,22 +67,27 @@ export function shown(value: unknown, emptyToo = false): string {
 
 const LOSSES = new Set(['LOST', 'LOSE', 'LOOSE']);
 
+/** The status box a normalised result ticks: none for any other text. */
+function statusOf(result: string): StatusValue | null {
+  if (result === 'WON') return 'WIN';
+  if (LOSSES.has(result)) return 'LOOSE';
+  if (result === '' || result === 'PENDING') return 'PENDING';
+  return null;
+}
+
+const passesSet = <T extends string>(wanted: ReadonlySet<T>, value: string | null) =>
+  wanted.size === 0 || (value !== null && (wanted as ReadonlySet<string>).has(value));
+
 export function matchesResultFilter(item: BidHistoryItem, wanted: ReadonlySet<StatusValue>): boolean {
-  if (wanted.size === 0) return true;
-  const result = normResult(item);
-  return (
-    (wanted.has('WIN') && result === 'WON') ||
-    (wanted.has('LOOSE') && LOSSES.has(result)) ||
-    (wanted.has('PENDING') && (result === '' || result === 'PENDING'))
-  );
+  return passesSet(wanted, statusOf(normResult(item)));
 }
 
 export function matchesOpenCloseFilter(item: BidHistoryItem, wanted: ReadonlySet<SessionValue>): boolean {
-  return wanted.size === 0 || (wanted as ReadonlySet<string>).has(normOC(item));
+  return passesSet(wanted, normOC(item));
 }
 
 export function matchesGameFilter(item: BidHistoryItem, wanted: ReadonlySet<string>): boolean {
-  return wanted.size === 0 || wanted.has(gameKey(item));
+  return passesSet(wanted, gameKey(item));
 }
 
 /** All four tests; `time` is the parsed bet time when the caller has it already. */
@@ -123,21 +128,90 @@ export function dedupeBids(list: readonly BidHistoryItem[]): BidHistoryItem[] {
   return kept;
 }
 
-/** The bids the applied filter lets through, without repeats, newest first. Each time is read once. */
-export function visibleBids(list: readonly BidHistoryItem[], filter: BidHistoryFilter): BidHistoryItem[] {
-  if (!Array.isArray(list)) return [];
-  const seen = new Set<string>();
-  const kept: { item: BidHistoryItem; time: Date | null }[] = [];
-  for (const item of list) {
+/** A bid with what the filters, the repeats and the order read of it, worked out once. */
+export type PreparedBid = {
+  item: BidHistoryItem;
+  /** The row's key: bids with one signature are one bid. */
+  sig: string;
+  time: Date | null;
+  /** The local day of the time (year, month, day as one number); -1 without a time. */
+  day: number;
+  session: string;
+  status: StatusValue | null;
+  game: string;
+};
+
+/** The bids of one list as the filters read them, in the server's order, and their order newest first. */
+export type PreparedBids = {
+  bids: readonly PreparedBid[];
+  /** Each bid's signature as a small number, so a filter change compares no texts. */
+  sigIds: Int32Array;
+  sigCount: number;
+  /** Places in `bids`, newest first; bids equal in time and id keep the server's order. */
+  newestFirst: Int32Array;
+};
+
+const dayKey = (d: Date) => d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
+
+/** Once per received list: every bid's time, signature, filter values and its place in the order. */
+export function prepareBids(list: readonly BidHistoryItem[]): PreparedBids {
+  const bids: PreparedBid[] = [];
+  const ids = new Map<string, number>();
+  const sigIds: number[] = [];
+  for (const item of Array.isArray(list) ? list : []) {
     if (!item) continue;
-    const time = betTimeOf(item);
-    if (!passesBidFilter(item, filter, time)) continue;
     const sig = makeSig(item);
-    if (seen.has(sig)) continue;
-    seen.add(sig);
-    kept.push({ item, time });
+    let id = ids.get(sig);
+    if (id === undefined) ids.set(sig, (id = ids.size));
+    sigIds.push(id);
+    const time = betTimeOf(item);
+    bids.push({
+      item,
+      sig,
+      time,
+      day: isDate(time) ? dayKey(time) : -1,
+      session: normOC(item),
+      status: statusOf(normResult(item)),
+      game: gameKey(item),
+    });
   }
-  return sortNewestFirst(kept, (k) => k.time, (k) => k.item.id).map((k) => k.item);
+  const places = bids.map((_, i) => i);
+  const order = sortNewestFirst(places, (i) => bids[i].time, (i) => bids[i].item.id);
+  return { bids, sigIds: Int32Array.from(sigIds), sigCount: ids.size, newestFirst: Int32Array.from(order) };
+}
+
+/**
+ * The bids the applied filter lets through, without repeats (the first passing one of equal
+ * bids, in the server's order, stays), newest first. Reads only what `prepareBids` worked out.
+ */
+export function filterPrepared(prepared: PreparedBids, filter: BidHistoryFilter): PreparedBid[] {
+  const { bids, sigIds, sigCount, newestFirst } = prepared;
+  // An unreadable filter date restricts nothing, as no date does.
+  const day = isDate(filter.date) ? dayKey(filter.date) : null;
+  const seen = new Uint8Array(sigCount);
+  const kept = new Uint8Array(bids.length);
+  for (let i = 0; i < bids.length; i += 1) {
+    const b = bids[i];
+    if (
+      !passesSet(filter.result, b.status) ||
+      !passesSet(filter.openClose, b.session) ||
+      !passesSet(filter.games, b.game) ||
+      (day !== null && b.day !== day)
+    ) {
+      continue;
+    }
+    if (seen[sigIds[i]]) continue;
+    seen[sigIds[i]] = 1;
+    kept[i] = 1;
+  }
+  const out: PreparedBid[] = [];
+  for (const i of newestFirst) if (kept[i]) out.push(bids[i]);
+  return out;
+}
+
+/** The bids the applied filter lets through, without repeats, newest first. */
+export function visibleBids(list: readonly BidHistoryItem[], filter: BidHistoryFilter): BidHistoryItem[] {
+  return filterPrepared(prepareBids(list), filter).map((b) => b.item);
 }
 
 /** Adds the value to the set, or takes it out: a new set either way. */
