@@ -63,5 +63,6 @@ export function useBettingGuard(
     return false;
   }, []);
 
-  return { pickerOptions: pickerOptionsFor(allowed), showClosedModal, closeClosedModal, guard };
+  const pickerOptions = useMemo(() => pickerOptionsFor(allowed), [allowed]);
+  return { pickerOptions, showClosedModal, closeClosedModal, guard };
 }

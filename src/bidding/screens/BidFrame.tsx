@@ -5,6 +5,7 @@ import type { Translate } from '../../i18n';
 import { listTotals } from '../submit';
 import type { BidMode } from '../useTwoModes';
 import { todayLabel } from '../bidList';
+import { useStableHandler } from '../useStableHandler';
 import { BettingClosedModal, BottomBetBar, DynamicHeader, EasyModeTable, GameDateTypeRow, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
 import { SangamTable } from '../widgets/SangamTable';
@@ -37,14 +38,14 @@ const Header = memo(function Header({ title }: { title: string }) {
 });
 
 /** The two mode buttons of the easy-and-special screens; switching clears nothing. */
-export function ModeToggle({ mode, onChange }: { mode: BidMode; onChange: (mode: BidMode) => void }) {
+export const ModeToggle = memo(function ModeToggle({ mode, onChange }: { mode: BidMode; onChange: (mode: BidMode) => void }) {
   return (
     <View style={bidStyles.modes}>
       <ModeButton label="EASY MODE" active={mode === 'EASY'} onPress={() => onChange('EASY')} />
       <ModeButton label="SPECIAL MODE" active={mode === 'SPECIAL'} onPress={() => onChange('SPECIAL')} />
     </View>
   );
-}
+});
 
 /**
  * The body of a list screen: its form over the table of rows in one scrolling
@@ -66,13 +67,15 @@ export function ListBody({
   children: ReactNode;
 }) {
   const totals = listTotals(rows);
+  // The bar and table are memoised: a keystroke in the form above redraws neither.
+  const submit = useStableHandler(onSubmit);
   return (
     <>
       <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
         {children}
         <EasyModeTable bets={rows} onDelete={onDelete} digitHeaderLabel={digitHeaderLabel} />
       </ScrollView>
-      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={onSubmit} loading={sending} />
+      <BottomBetBar bids={totals.bids} points={totals.points} onSubmit={submit} loading={sending} />
     </>
   );
 }
@@ -99,17 +102,19 @@ export function SangamBody({
   t: Translate;
   children: ReactNode;
 }) {
+  const add = useStableHandler(onAdd);
+  const submit = useStableHandler(onSubmit);
   return (
     <>
       <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
         <View style={bidStyles.form}>
           {children}
           <LabelledNumberField label={t('enterPoints')} value={points} onChangeText={onChangePoints} placeholder={t('point')} testID="sangam-points" />
-          <AddButton label={t('add')} onPress={onAdd} />
+          <AddButton label={t('add')} onPress={add} />
         </View>
         <SangamTable rows={rows} onDelete={onDelete} />
       </ScrollView>
-      <FullWidthSubmit label={t('submit')} onPress={onSubmit} loading={sending} />
+      <FullWidthSubmit label={t('submit')} onPress={submit} loading={sending} />
     </>
   );
 }
@@ -129,6 +134,7 @@ export function SpecialBody({
   sending: boolean;
   children: ReactNode;
 }) {
+  const submit = useStableHandler(onSubmit);
   return (
     <>
       {picker ? (
@@ -139,7 +145,7 @@ export function SpecialBody({
       <ScrollView style={bidStyles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={bidStyles.bodyContent}>
         {children}
       </ScrollView>
-      <FullWidthSubmit label="Submit" onPress={onSubmit} loading={sending} />
+      <FullWidthSubmit label="Submit" onPress={submit} loading={sending} />
     </>
   );
 }

@@ -11,6 +11,7 @@ import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { DigitPad } from '../widgets/DigitPad';
 import { type EasyBet } from '../widgets';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody } from './BidFrame';
 import { JODI_SESSION } from './jodiShared';
 import { LabelledNumberField } from './shared';
@@ -40,19 +41,19 @@ export function DigitBasedJodi({ route }: Props) {
   const [pointsText, setPointsText] = useState('');
   const list = useRows<EasyBet>();
 
-  const handlePressDigit = (digit: string) => {
+  const handlePressDigit = useStableHandler((digit: string) => {
     const points = readBetAmount(pointsText, limits, t);
     if (points !== null) list.setRows((rows) => addJodisOfDigit(rows, digit, points));
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     const sentPoints = pointsText;
     void submit(
       rowsRequest(list.rows, { source: DIGIT_BASED_JODI_SUBMIT.session, picker: 'CLOSE' }, list.setRows, () =>
         setPointsText(emptyIfUnchanged(sentPoints)),
       ),
     );
-  };
+  });
 
   return (
     <BidFrame title={`${screen.gameName} - JODI`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>

@@ -12,6 +12,7 @@ import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { WithSuggestions } from '../widgets/SuggestionBox';
 import type { EasyBet } from '../widgets';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, SangamBody } from './BidFrame';
 import { isPana, panaDigits, useSuggestionFocus } from './sangamShared';
 import { LabelledNumberField } from './shared';
@@ -54,13 +55,24 @@ export function FullSangam({ route }: Props) {
   const openList = useMemo(() => suggestionsOf(openText), [openText]);
   const closeList = useMemo(() => suggestionsOf(closeText), [closeText]);
 
+  const { focus: focusField, blur: blurField } = focus;
+  // Stable, so a keystroke in one field leaves the others as drawn.
+  const fieldHandlers = useMemo(() => {
+    const of = (field: Field, setText: (text: string) => void) => ({
+      onText: (typed: string) => setText(panaDigits(typed)),
+      onFocus: () => focusField(field),
+      onBlur: () => blurField(field),
+    });
+    return { OPEN: of('OPEN', setOpenText), CLOSE: of('CLOSE', setCloseText) };
+  }, [focusField, blurField]);
+
   const pick = (field: Field) => (pana: string) => {
     (field === 'OPEN' ? setOpenText : setCloseText)(pana);
     focus.clear();
     Keyboard.dismiss();
   };
 
-  const handleAdd = () => {
+  const handleAdd = useStableHandler(() => {
     const open = panaDigits(openText);
     const close = panaDigits(closeText);
     const problem = fullSangamProblem(open, close);
@@ -75,13 +87,13 @@ export function FullSangam({ route }: Props) {
     setCloseText('');
     setPointsText('');
     focus.clear();
-  };
+  });
 
-  const handleSubmit = () =>
+  const handleSubmit = useStableHandler(() =>
     void submit({
       ...rowsRequest(list.rows, { source: FULL_SANGAM_SUBMIT.session, picker: 'CLOSE' }, list.setRows),
       beforeSend: (bets) => console.log('Bets to send:', bets),
-    });
+    }));
 
   return (
     <BidFrame title={`${screen.gameName} - FULL SANGAM`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
@@ -96,17 +108,17 @@ export function FullSangam({ route }: Props) {
         t={t}
       >
         {(['OPEN', 'CLOSE'] as const).map((field) => {
-          const [text, setText, items] = field === 'OPEN' ? [openText, setOpenText, openList] : [closeText, setCloseText, closeList];
+          const [text, items] = field === 'OPEN' ? [openText, openList] : [closeText, closeList];
           return (
             <WithSuggestions key={field} items={items} visible={focus.field === field} onPick={pick(field)} testID={`${field.toLowerCase()}-suggestions`}>
               <LabelledNumberField
                 label={t(field === 'OPEN' ? 'enterOpenPana' : 'enterClosePana')}
                 value={text}
-                onChangeText={(typed) => setText(panaDigits(typed))}
+                onChangeText={fieldHandlers[field].onText}
                 maxLength={3}
                 placeholder={t('pana')}
-                onFocus={() => focus.focus(field)}
-                onBlur={() => focus.blur(field)}
+                onFocus={fieldHandlers[field].onFocus}
+                onBlur={fieldHandlers[field].onBlur}
                 testID={`${field.toLowerCase()}-pana`}
               />
             </WithSuggestions>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -13,6 +13,7 @@ import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import type { EasyBet } from '../widgets';
 import { WithSuggestions } from '../widgets/SuggestionBox';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, SangamBody } from './BidFrame';
 import { addSangam } from './FullSangam';
 import { isPana, panaDigits, useSuggestionFocus } from './sangamShared';
@@ -75,9 +76,15 @@ function HalfSangamScreen({ route, kind }: Props & { kind: HalfKind }) {
   const [pointsText, setPointsText] = useState('');
   const focus = useSuggestionFocus<'PANA'>();
   const list = useRows<EasyBet>();
+  const { focus: focusField, blur: blurField } = focus;
+  // Stable, so a keystroke in one field leaves the others as drawn.
+  const onPanaText = useCallback((text: string) => setPanaText(panaDigits(text)), []);
+  const onAnkText = useCallback((text: string) => setAnkText(ankDigit(text)), []);
+  const onPanaFocus = useCallback(() => focusField('PANA'), [focusField]);
+  const onPanaBlur = useCallback(() => blurField('PANA'), [blurField]);
   const suggestions = useMemo(() => (focus.field === 'PANA' && panaText !== '' ? getAllPanaSuggestions(panaText) : []), [focus.field, panaText]);
 
-  const handleAdd = () => {
+  const handleAdd = useStableHandler(() => {
     Keyboard.dismiss();
     const pana = panaDigits(panaText);
     const ank = ankDigit(ankText);
@@ -93,7 +100,7 @@ function HalfSangamScreen({ route, kind }: Props & { kind: HalfKind }) {
     setAnkText('');
     setPointsText('');
     focus.clear();
-  };
+  });
 
   const panaField = (label: string) => (
     <WithSuggestions
@@ -108,17 +115,17 @@ function HalfSangamScreen({ route, kind }: Props & { kind: HalfKind }) {
       <LabelledNumberField
         label={t(label)}
         value={panaText}
-        onChangeText={(text) => setPanaText(panaDigits(text))}
+        onChangeText={onPanaText}
         maxLength={3}
         placeholder={t('pana')}
-        onFocus={() => focus.focus('PANA')}
-        onBlur={() => focus.blur('PANA')}
+        onFocus={onPanaFocus}
+        onBlur={onPanaBlur}
         testID="half-pana"
       />
     </WithSuggestions>
   );
   const ankField = (label: string) => (
-    <LabelledNumberField label={t(label)} value={ankText} onChangeText={(text) => setAnkText(ankDigit(text))} maxLength={1} placeholder={t('ank')} testID="half-ank" />
+    <LabelledNumberField label={t(label)} value={ankText} onChangeText={onAnkText} maxLength={1} placeholder={t('ank')} testID="half-ank" />
   );
 
   return (

@@ -15,6 +15,7 @@ import { useEasySpecial } from '../useTwoModes';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
 import { SpecialModeGrid, type EasyBet } from '../widgets';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody, ModeToggle, SpecialBody } from './BidFrame';
 import { JODI_SESSION } from './jodiShared';
 import { bidStyles, LabelledNumberField } from './shared';
@@ -70,7 +71,7 @@ export function Jodi({ route }: Props) {
   const [jodiText, setJodiText] = useState('');
   const [pointsText, setPointsText] = useState('');
 
-  const handleAddEasyBet = () => {
+  const handleAddEasyBet = useStableHandler(() => {
     const jodi = jodiText.replace(/[^0-9]/g, '');
     if (jodi.length !== 2) {
       showAlert(t('common:warning'), t('validation:pleaseEnterValidJodi'));
@@ -81,9 +82,9 @@ export function Jodi({ route }: Props) {
     bids.addRow({ id: nextRowId(), digit: jodi, points, type: 'CLOSE' });
     setJodiText('');
     setPointsText('');
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     if (mode === 'SPECIAL') {
       void submit(mapRequest(bids.pointsMap, ALL_JODIS, sessionOf(gridSource(JODI_SUBMIT), 'CLOSE'), bids.setPointsMap, () => jodiGridProblem(bids.pointsMap, ALL_JODIS, limits)));
       return;
@@ -95,7 +96,7 @@ export function Jodi({ route }: Props) {
         setPointsText(emptyIfUnchanged(sent.points));
       }),
     );
-  };
+  });
 
   return (
     <BidFrame title={`${screen.gameName} - JODI`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>

@@ -10,6 +10,7 @@ import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { AddButton } from '../widgets/AddButton';
 import { type EasyBet } from '../widgets';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody } from './BidFrame';
 import { JODI_SESSION } from './jodiShared';
 import { LabelledNumberField, type FieldError } from './shared';
@@ -37,7 +38,7 @@ export function JodiBulk({ route }: Props) {
   const list = useRows<EasyBet>();
 
   // One check per keystroke or tap: a refusal shows its alert once and marks the points field.
-  const addBet = (jodi: string) => {
+  const addBet = useStableHandler((jodi: string) => {
     if (jodi.length !== 2) return;
     const points = readBetAmount(pointsText, limits, t);
     if (points === null) {
@@ -47,28 +48,30 @@ export function JodiBulk({ route }: Props) {
     list.setRows((rows) => appendRows(rows, [{ id: nextRowId(), digit: jodi, points, type: 'CLOSE' }]));
     setJodiText('');
     setPointsError(false);
-  };
+  });
+
+  const addTyped = useStableHandler(() => addBet(jodiText));
 
   // Kept as typed: stripping signs or the decimal point would turn one amount into another.
-  const handlePointsChange = (text: string) => {
+  const handlePointsChange = useStableHandler((text: string) => {
     setPointsText(text);
     if (text !== '') setPointsError(false);
-  };
+  });
 
-  const handleDigitChange = (text: string) => {
+  const handleDigitChange = useStableHandler((text: string) => {
     const jodi = digitsOnly(text).slice(0, 2);
     setJodiText(jodi);
     addBet(jodi);
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     const sentJodi = jodiText;
     void submit(
       rowsRequest(list.rows, { source: JODI_BULK_SUBMIT.session, picker: 'CLOSE' }, list.setRows, () =>
         setJodiText(emptyIfUnchanged(sentJodi)),
       ),
     );
-  };
+  });
 
   return (
     <BidFrame title={`${screen.gameName} - JODI BULK`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
@@ -89,7 +92,7 @@ export function JodiBulk({ route }: Props) {
           placeholder={t('jodi')}
           testID="bulk-jodi"
         />
-        <AddButton label={t('add')} onPress={() => addBet(jodiText)} />
+        <AddButton label={t('add')} onPress={addTyped} />
       </ListBody>
     </BidFrame>
   );

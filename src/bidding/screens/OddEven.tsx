@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
@@ -12,6 +12,7 @@ import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { AddButton } from '../widgets/AddButton';
 import { GameDateTypeRow, type EasyBet } from '../widgets';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody } from './BidFrame';
 import { LabelledNumberField } from './shared';
 
@@ -36,7 +37,7 @@ export function oddEvenRows(choice: Choice, points: number, session: string, sta
   return (choice === 'ODD' ? ODD_DIGITS : EVEN_DIGITS).map((digit) => ({ id: `${stamp}-${digit}-${type}`, digit, points, type }));
 }
 
-function RadioOption({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+const RadioOption = memo(function RadioOption({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
     <Pressable
       style={styles.radio}
@@ -49,35 +50,37 @@ function RadioOption({ label, active, onPress }: { label: string; active: boolea
       <Text style={styles.radioLabel}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 export function OddEven({ route }: Props) {
   const screen = useBidScreen({ params: route.params, variant: ODD_EVEN_SUBMIT.variant });
   const { t, limits, session, submit, sending } = screen;
   const [choice, setChoice] = useState<Choice>('ODD');
+  const pickOdd = useCallback(() => setChoice('ODD'), []);
+  const pickEven = useCallback(() => setChoice('EVEN'), []);
   const [pointsText, setPointsText] = useState('');
   const list = useRows<EasyBet>();
 
-  const handleAdd = () => {
+  const handleAdd = useStableHandler(() => {
     const points = readBetAmount(pointsText, limits, t);
     if (points === null) return;
     const added = oddEvenRows(choice, points, session);
     // Rows already there keep their place and points.
     list.setRows((rows) => appendNewKeys(rows, added, bySessionAndEntry));
-  };
+  });
 
-  const handleSubmit = () =>
+  const handleSubmit = useStableHandler(() =>
     void submit(
       rowsRequest(list.rows, { source: ODD_EVEN_SUBMIT.session, picker: session }, list.setRows),
-    );
+    ));
 
   return (
     <BidFrame title={`${screen.gameName} - ODD EVEN`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
       <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Ank" onSubmit={handleSubmit} sending={sending}>
         <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={session} gameTypeOptions={screen.pickerOptions} onChangeGameType={screen.setSession} />
         <View style={styles.choices} accessibilityRole="radiogroup">
-          <RadioOption label="Odd Digit" active={choice === 'ODD'} onPress={() => setChoice('ODD')} />
-          <RadioOption label="Even Digit" active={choice === 'EVEN'} onPress={() => setChoice('EVEN')} />
+          <RadioOption label="Odd Digit" active={choice === 'ODD'} onPress={pickOdd} />
+          <RadioOption label="Even Digit" active={choice === 'EVEN'} onPress={pickEven} />
         </View>
         <LabelledNumberField
           label={t('enterPoints')}

@@ -8,6 +8,7 @@ import { mapRequest, type ScreenSubmit } from '../requests';
 import { usePointsMap } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { SpecialModeGrid } from '../widgets';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame } from './BidFrame';
 import { bidStyles, FullWidthSubmit } from './shared';
 import { JODI_SESSION } from './jodiShared';
@@ -28,8 +29,8 @@ export function RedJodi({ route }: Props) {
   const { limits, submit, sending } = screen;
   const grid = usePointsMap(RED_JODIS);
 
-  const handleSubmit = () =>
-    void submit(mapRequest(grid.map, RED_JODIS, RED_JODI_SUBMIT.session, grid.setMap, () => redJodiGridProblem(grid.map, RED_JODIS, limits)));
+  const handleSubmit = useStableHandler(() =>
+    void submit(mapRequest(grid.map, RED_JODIS, RED_JODI_SUBMIT.session, grid.setMap, () => redJodiGridProblem(grid.map, RED_JODIS, limits))));
 
   return (
     <BidFrame title={`${screen.gameName} - JODI`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>

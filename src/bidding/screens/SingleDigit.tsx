@@ -13,6 +13,7 @@ import { useBidScreen } from '../useBidScreen';
 import { useEasySpecial } from '../useTwoModes';
 import { GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody, ModeToggle, SpecialBody } from './BidFrame';
 import { bidStyles, LabelledNumberField } from './shared';
 
@@ -74,7 +75,7 @@ export function SingleDigit({ route }: Props) {
   const [digitText, setDigitText] = useState('');
   const [pointsText, setPointsText] = useState('');
 
-  const handleAddEasyBet = () => {
+  const handleAddEasyBet = useStableHandler(() => {
     const digit = digitText.trim();
     if (digit === '') {
       showAlert(t('common:warning'), t('validation:pleaseEnterDigit'));
@@ -89,9 +90,9 @@ export function SingleDigit({ route }: Props) {
     bids.addRow({ id: nextRowId(), digit, points, type: session.toLowerCase() });
     setDigitText('');
     setPointsText('');
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     if (mode === 'EASY') {
       const sent = { digit: digitText, points: pointsText };
       void submit(
@@ -114,7 +115,7 @@ export function SingleDigit({ route }: Props) {
         }),
       ),
     );
-  };
+  });
 
   return (
     <BidFrame title={`${gameName} - SINGLE DIGIT`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>

@@ -8,6 +8,7 @@ import { clearSentEntries, emptyPointsMap } from '../bidList';
 import { filledEntries, mapTotals, type SubmitVariant } from '../submit';
 import { useBidScreen } from '../useBidScreen';
 import { BottomBetBar, DigitGrid, GameTypePicker } from '../widgets';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame } from './BidFrame';
 import { bidStyles, LabelledNumberField } from './shared';
 
@@ -28,13 +29,13 @@ export function SingleDigitBulk({ route }: Props) {
   const [pointsMap, setPointsMap] = useState<Record<string, string>>(() => emptyPointsMap(TILES));
   const pointsAtSubmit = useRef('');
 
-  const onPressDigit = (digit: string) => {
+  const onPressDigit = useStableHandler((digit: string) => {
     const amount = readBetAmount(pointsText, limits, t);
     if (amount === null) return;
     setPointsMap((map) => ({ ...map, [digit]: String(amount) }));
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     pointsAtSubmit.current = pointsText;
     const sentMap = { ...pointsMap };
     void submit({
@@ -45,7 +46,7 @@ export function SingleDigitBulk({ route }: Props) {
         setPointsText((p) => (p === pointsAtSubmit.current ? '' : p));
       },
     });
-  };
+  });
 
   const totals = mapTotals(pointsMap, TILES);
   return (

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -24,8 +24,10 @@ import type { AlertSpec } from '../submit';
 import { useBidScreen } from '../useBidScreen';
 import { useEasySpecial } from '../useTwoModes';
 import { AddButton } from '../widgets/AddButton';
+import { sameGrid } from '../widgets/EntryPointsGrid';
 import { WithSuggestions } from '../widgets/SuggestionBox';
 import { GameTypePicker, SpecialModeGrid, type EasyBet } from '../widgets';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody, ModeToggle, SpecialBody } from './BidFrame';
 import { bidStyles, LabelledNumberField } from './shared';
 
@@ -143,7 +145,7 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
   const [panaText, setPanaText] = useState('');
   const [pointsText, setPointsText] = useState('');
 
-  const handleAddEasyBet = () => {
+  const handleAddEasyBet = useStableHandler(() => {
     const problem = panaProblem(kind, panaText);
     if (problem) {
       showAlert(t(problem.title), t(problem.message));
@@ -155,15 +157,15 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
     bids.addRow({ id: nextRowId(), digit: pana, points, type: session.toLowerCase() });
     setPanaText('');
     setPointsText('');
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     if (mode === 'SPECIAL') {
       void submit(mapRequest(bids.pointsMap, kind.all, sessionOf(gridSource(kind.submit), session), bids.setPointsMap, () => kind.gridProblem(bids.pointsMap, kind.all, limits)));
       return;
     }
     void submit(rowsRequest(bids.rows, { source: kind.submit.session, picker: session }, bids.setRows));
-  };
+  });
 
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
@@ -188,18 +190,33 @@ function PanaScreen({ route, kind }: Props & { kind: PanaKind }) {
       ) : (
         <SpecialBody picker={{ session, options: screen.pickerOptions, onChange: setSession }} onSubmit={handleSubmit} sending={sending}>
           {DIGITS.map((digit) => (
-            <View key={digit} style={styles.group}>
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>{digit}</Text>
-              </View>
-              <SpecialModeGrid digits={kind.groups[digit]} pointsByDigit={bids.pointsMap} onChangePoint={bids.changePoint} />
-            </View>
+            <PanaGroup key={digit} digit={digit} digits={kind.groups[digit]} pointsByDigit={bids.pointsMap} onChangePoint={bids.changePoint} />
           ))}
         </SpecialBody>
       )}
     </BidFrame>
   );
 }
+
+const GroupPill = memo(function GroupPill({ digit }: { digit: string }) {
+  return (
+    <View style={styles.pill}>
+      <Text style={styles.pillText}>{digit}</Text>
+    </View>
+  );
+});
+
+type GroupProps = Parameters<typeof sameGrid>[0] & { digit: string };
+
+/** One digit's panas under its pill; a keystroke in another group leaves it as drawn. */
+const PanaGroup = memo(function PanaGroup({ digit, digits, pointsByDigit, onChangePoint }: GroupProps) {
+  return (
+    <View style={styles.group}>
+      <GroupPill digit={digit} />
+      <SpecialModeGrid digits={digits} pointsByDigit={pointsByDigit} onChangePoint={onChangePoint} />
+    </View>
+  );
+}, (a: GroupProps, b: GroupProps) => a.digit === b.digit && sameGrid(a, b));
 
 export function SinglePana(props: Props) {
   return <PanaScreen {...props} kind={SINGLE_PANA_KIND} />;

@@ -12,6 +12,7 @@ import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { GameTypePicker, type EasyBet } from '../widgets';
 import { DigitPad } from '../widgets/DigitPad';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody } from './BidFrame';
 import { LabelledNumberField, type FieldError } from './shared';
 
@@ -78,18 +79,18 @@ function PanaBulkScreen({ route, kind }: Props & { kind: PanaBulkKind }) {
   const list = useRows<EasyBet>();
 
   // Kept as typed; a change that leaves a digit in the field takes the red border off.
-  const handlePointsChange = (text: string) => {
+  const handlePointsChange = useStableHandler((text: string) => {
     setPointsText(text);
     if (/[0-9]/.test(text)) setPointsError(false);
-  };
+  });
 
-  const handleDigitPress = (digit: string) => {
+  const handleDigitPress = useStableHandler((digit: string) => {
     const points = bulkPoints(pointsText, limits);
     setPointsError(points === null);
     if (points !== null) list.setRows((rows) => addBetsForDigit(kind, rows, digit, points, session));
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     const sentPoints = pointsText;
     void submit(
       rowsRequest(list.rows, { source: kind.submit.session, picker: session }, list.setRows, () => {
@@ -98,7 +99,7 @@ function PanaBulkScreen({ route, kind }: Props & { kind: PanaBulkKind }) {
         setPointsError(false);
       }),
     );
-  };
+  });
 
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>

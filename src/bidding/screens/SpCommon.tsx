@@ -11,6 +11,7 @@ import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { GameTypePicker, type EasyBet } from '../widgets';
 import { DigitPad } from '../widgets/DigitPad';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody } from './BidFrame';
 import { LabelledNumberField } from './shared';
 
@@ -84,19 +85,19 @@ function CommonScreen({ route, kind }: Props & { kind: CommonKind }) {
   const [pointsText, setPointsText] = useState('');
   const list = useRows<EasyBet>();
 
-  const handlePressDigit = (digit: string) => {
+  const handlePressDigit = useStableHandler((digit: string) => {
     const points = readBetAmount(pointsText, limits, t);
     if (points !== null) list.setRows((rows) => addCommonForDigit(kind, rows, digit, points, session));
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     const sentPoints = pointsText;
     void submit(
       rowsRequest(list.rows, { source: kind.submit.session, picker: session }, list.setRows, () => {
         if (kind.clearsPoints) setPointsText(emptyIfUnchanged(sentPoints));
       }),
     );
-  };
+  });
 
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>

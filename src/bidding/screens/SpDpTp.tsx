@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
@@ -15,6 +15,7 @@ import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { GameDateTypeRow, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody } from './BidFrame';
 import { LabelledNumberField } from './shared';
 
@@ -39,7 +40,7 @@ export function generateRows(rows: readonly EasyBet[], panas: readonly string[],
 }
 
 /** A label above a square box; a tap on the box flips it. */
-export function CheckItem({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
+export const CheckItem = memo(function CheckItem({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   return (
     <View style={styles.check}>
       <Text style={styles.checkLabel}>{label}</Text>
@@ -55,7 +56,7 @@ export function CheckItem({ label, checked, onToggle }: { label: string; checked
       </Pressable>
     </View>
   );
-}
+});
 
 export function SpDpTp({ route }: Props) {
   const screen = useBidScreen({ params: route.params, variant: SP_DP_TP_SUBMIT.variant });
@@ -64,9 +65,10 @@ export function SpDpTp({ route }: Props) {
   const [digitText, setDigitText] = useState('');
   const [pointsText, setPointsText] = useState('');
   const list = useRows<EasyBet>();
-  const flip = (kind: keyof PanaTicks) => setTicks((now) => ({ ...now, [kind]: !now[kind] }));
+  const flip = useCallback((kind: keyof PanaTicks) => setTicks((now) => ({ ...now, [kind]: !now[kind] })), []);
+  const toggles = useMemo(() => ({ sp: () => flip('sp'), dp: () => flip('dp'), tp: () => flip('tp') }), [flip]);
 
-  const handleGenerate = () => {
+  const handleGenerate = useStableHandler(() => {
     if (!ticks.sp && !ticks.dp && !ticks.tp) {
       showAlert(t('common:warning'), t('validation:pleaseSelectAtLeastOne'));
       return;
@@ -80,9 +82,9 @@ export function SpDpTp({ route }: Props) {
     if (points === null) return;
     const panas = getListForDigit(digit, ticks);
     list.setRows((rows) => generateRows(rows, panas, points, session));
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     const sent = { digit: digitText, points: pointsText, ticks };
     const request = rowsRequest(list.rows, { source: SP_DP_TP_SUBMIT.session, picker: session, typeOf: detectType }, list.setRows, () => {
       setDigitText(emptyIfUnchanged(sent.digit));
@@ -91,16 +93,16 @@ export function SpDpTp({ route }: Props) {
     });
     // Each pana goes as its own kind.
     void submit(request);
-  };
+  });
 
   return (
     <BidFrame title={`${screen.gameName} - SP DP TP`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
       <ListBody rows={list.rows} onDelete={list.deleteRow} digitHeaderLabel="Pana" onSubmit={handleSubmit} sending={sending}>
         <GameDateTypeRow dateLabel={todayLabel()} gameTypeValue={session} gameTypeOptions={screen.pickerOptions} onChangeGameType={screen.setSession} />
         <View style={styles.checks}>
-          <CheckItem label="SP" checked={ticks.sp} onToggle={() => flip('sp')} />
-          <CheckItem label="DP" checked={ticks.dp} onToggle={() => flip('dp')} />
-          <CheckItem label="TP" checked={ticks.tp} onToggle={() => flip('tp')} />
+          <CheckItem label="SP" checked={ticks.sp} onToggle={toggles.sp} />
+          <CheckItem label="DP" checked={ticks.dp} onToggle={toggles.dp} />
+          <CheckItem label="TP" checked={ticks.tp} onToggle={toggles.tp} />
         </View>
         <LabelledNumberField label={t('enterDigit')} value={digitText} onChangeText={setDigitText} maxLength={1} placeholder={t('digit')} testID="sp-dp-tp-digit" />
         <LabelledNumberField label={t('enterPoints')} value={pointsText} onChangeText={setPointsText} placeholder={t('point')} testID="sp-dp-tp-points" />

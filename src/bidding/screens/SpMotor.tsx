@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '../../app/routes';
 import { parsePlainAmount } from '../../config/amount';
@@ -14,6 +14,7 @@ import { useRows } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { GameDateTypeRow, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody } from './BidFrame';
 import { LabelledNumberField, type FieldError } from './shared';
 
@@ -40,9 +41,13 @@ export const DP_MOTOR_KIND: MotorKind = {
 };
 
 /** The line under the digits field, if any: repeated digits first, then too few while editing. */
+// One object each, so the field keeps its drawing while the same error stands.
+const REPEATED: FieldError = { color: ERROR, width: 2, text: 'Please enter unique digits' };
+const TOO_FEW: FieldError = { color: ERROR, width: 2, text: '4-10 digits required' };
+
 export function motorFieldError(digits: string, repeated: boolean, editing: boolean): FieldError | null {
-  if (repeated) return { color: ERROR, width: 2, text: 'Please enter unique digits' };
-  if (editing && digits.length < 4) return { color: ERROR, width: 2, text: '4-10 digits required' };
+  if (repeated) return REPEATED;
+  if (editing && digits.length < 4) return TOO_FEW;
   return null;
 }
 
@@ -76,20 +81,21 @@ function MotorScreen({ route, kind }: Props & { kind: MotorKind }) {
   const [editing, setEditing] = useState(false);
   const list = useRows<EasyBet>();
 
-  const handleDigitsChange = (text: string) => {
+  const handleDigitsChange = useStableHandler((text: string) => {
     const digits = digitsOnly(text).slice(0, MAX_DIGITS);
     setDigitsText(digits);
     setRepeated(hasDuplicateDigits(digits));
-  };
+  });
 
-  const handleEndEditing = () => {
+  const startEditing = useCallback(() => setEditing(true), []);
+  const handleEndEditing = useStableHandler(() => {
     setEditing(false);
     const cleaned = sanitizeMotorDigits(digitsText, MAX_DIGITS);
     setDigitsText(cleaned);
     setRepeated(hasDuplicateDigits(cleaned));
-  };
+  });
 
-  const handleAdd = () => {
+  const handleAdd = useStableHandler(() => {
     const digits = sanitizeMotorDigits(digitsText, MAX_DIGITS);
     if (digits.length < 4 || digits.length > MAX_DIGITS) {
       showAlert(t('validation:validationMessage'), t('validation:pleaseEnterMinMax4To10UniqueDigits'));
@@ -103,9 +109,9 @@ function MotorScreen({ route, kind }: Props & { kind: MotorKind }) {
     const points = readBetAmount(pointsText, limits, t);
     if (points === null) return;
     list.setRows((rows) => addMotorRows(kind, rows, digits, points, session));
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     const sent = { digits: digitsText, points: pointsText };
     void submit(
       rowsRequest(list.rows, { source: kind.submit.session, picker: session }, list.setRows, () => {
@@ -114,7 +120,7 @@ function MotorScreen({ route, kind }: Props & { kind: MotorKind }) {
         setRepeated(false);
       }),
     );
-  };
+  });
 
   return (
     <BidFrame title={`${screen.gameName} - ${kind.title}`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>
@@ -127,7 +133,7 @@ function MotorScreen({ route, kind }: Props & { kind: MotorKind }) {
           maxLength={MAX_DIGITS}
           placeholder={t('number')}
           error={motorFieldError(digitsText, repeated, editing)}
-          onFocus={() => setEditing(true)}
+          onFocus={startEditing}
           onEndEditing={handleEndEditing}
           onBlur={handleEndEditing}
           testID="motor-digits"

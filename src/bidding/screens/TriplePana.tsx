@@ -9,6 +9,7 @@ import { mapRequest, sessionOf, type ScreenSubmit } from '../requests';
 import { usePointsMap } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { GameDateTypeRow, SpecialModeGrid } from '../widgets';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame } from './BidFrame';
 import { bidStyles, FullWidthSubmit } from './shared';
 
@@ -28,10 +29,10 @@ export function TriplePana({ route }: Props) {
   const { limits, session, submit, sending } = screen;
   const grid = usePointsMap(ALL_TRIPLE_PANA);
 
-  const handleSubmit = () =>
+  const handleSubmit = useStableHandler(() =>
     void submit(
       mapRequest(grid.map, ALL_TRIPLE_PANA, sessionOf(TRIPLE_PANA_SUBMIT.session, session), grid.setMap, () => triplePanaGridProblem(grid.map, ALL_TRIPLE_PANA, limits)),
-    );
+    ));
 
   return (
     <BidFrame title={`${screen.gameName} - TRIPLE PANA`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>

@@ -15,6 +15,7 @@ import { useBidScreen } from '../useBidScreen';
 import { GameDateTypeRow, type EasyBet } from '../widgets';
 import { AddButton } from '../widgets/AddButton';
 import { WithSuggestions } from '../widgets/SuggestionBox';
+import { useStableHandler } from '../useStableHandler';
 import { BidFrame, ListBody } from './BidFrame';
 import { bidStyles, LabelledNumberField } from './shared';
 
@@ -45,7 +46,7 @@ export function TwoDigitPana({ route }: Props) {
   // One digit typed: its ten two-digit texts, d0 to d9.
   const suggestions = useMemo(() => getJodiSuggestions(digitsText), [digitsText]);
 
-  const handleAdd = () => {
+  const handleAdd = useStableHandler(() => {
     Keyboard.dismiss();
     const digits = digitsText.replace(/[^0-9]/g, '');
     if (digits.length !== 2) {
@@ -56,9 +57,9 @@ export function TwoDigitPana({ route }: Props) {
     if (points === null) return;
     list.setRows((rows) => addTwoDigitRows(rows, digits, points, session));
     setDigitsText('');
-  };
+  });
 
-  const handleSubmit = () => {
+  const handleSubmit = useStableHandler(() => {
     const sent = { digits: digitsText, points: pointsText };
     const request = rowsRequest(list.rows, { source: TWO_DIGIT_PANA_SUBMIT.session, picker: session, typeOf: detectType }, list.setRows, () => {
       setDigitsText(emptyIfUnchanged(sent.digits));
@@ -66,7 +67,7 @@ export function TwoDigitPana({ route }: Props) {
     });
     // Each pana goes as its own kind.
     void submit(request);
-  };
+  });
 
   return (
     <BidFrame title={`${screen.gameName} - TWO DIGIT`} showClosedModal={screen.showClosedModal} closeClosedModal={screen.closeClosedModal}>

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, radius } from '../../ui/tokens';
 
 /** The mode toggle of the two-mode screens: black when active, green otherwise. */
-export function ModeButton({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+export const ModeButton = memo(function ModeButton({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
     <Pressable
       style={[bidStyles.mode, { backgroundColor: active ? '#000' : '#02672B' }]}
@@ -15,7 +16,7 @@ export function ModeButton({ label, active, onPress }: { label: string; active: 
       <Text style={bidStyles.modeText}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 /** How a field shows a refused value: its border, and optionally a line under it. */
 export type FieldError = { color: string; width?: number; text?: string };
@@ -24,7 +25,7 @@ export type FieldError = { color: string; width?: number; text?: string };
  * One line of a bid form: a label and a number-pad field, the field named by the label.
  * With `error` the border takes the error's colour and width, and its text shows below.
  */
-export function LabelledNumberField({
+export const LabelledNumberField = memo(function LabelledNumberField({
   label,
   value,
   onChangeText,
@@ -74,10 +75,10 @@ export function LabelledNumberField({
       </View>
     </View>
   );
-}
+});
 
 /** A screen's own full-width submit button; ignores taps while a send is out. */
-export function FullWidthSubmit({ label, onPress, loading }: { label: string; onPress: () => void; loading?: boolean }) {
+export const FullWidthSubmit = memo(function FullWidthSubmit({ label, onPress, loading }: { label: string; onPress: () => void; loading?: boolean }) {
   return (
     <Pressable
       style={[bidStyles.submit, loading && bidStyles.busy]}
@@ -89,7 +90,7 @@ export function FullWidthSubmit({ label, onPress, loading }: { label: string; on
       <Text style={bidStyles.submitText}>{loading ? '...' : label}</Text>
     </Pressable>
   );
-}
+});
 
 export const bidStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, radius } from '../../ui/tokens';
 
 /** A form's Add: hides the keyboard, then adds; disabled, it is dimmed and ignores taps. */
-export function AddButton({
+export const AddButton = memo(function AddButton({
   label,
   onPress,
   disabled = false,
@@ -30,7 +31,7 @@ export function AddButton({
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.primary, borderRadius: radius.md, paddingVertical: 12, alignItems: 'center' },

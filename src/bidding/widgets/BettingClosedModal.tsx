@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { useT } from '../../i18n';
 import { ClosedDialog } from '../../ui/ClosedDialog';
 import { colors } from '../../ui/tokens';
 
 /** Tells the user the market takes no more bids today; every way out calls `onClose`. */
-export function BettingClosedModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+export const BettingClosedModal = memo(function BettingClosedModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useT(['screens', 'common']);
   return (
     <ClosedDialog
@@ -18,4 +20,4 @@ export function BettingClosedModal({ visible, onClose }: { visible: boolean; onC
       testID="betting-closed-modal"
     />
   );
-}
+});

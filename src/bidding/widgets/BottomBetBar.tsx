@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
@@ -5,7 +6,7 @@ import { FitText } from '../../ui/FitText';
 import { colors, radius, shadow } from '../../ui/tokens';
 
 /** Totals of the bids so far and the submit button along the bottom of a bid screen. */
-export function BottomBetBar({
+export const BottomBetBar = memo(function BottomBetBar({
   bids,
   points,
   onSubmit,
@@ -53,7 +54,7 @@ export function BottomBetBar({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
@@ -5,7 +6,7 @@ import { colors, radius } from '../../ui/tokens';
 import type { PointsByDigit } from './types';
 
 /** Digit tiles; a tile carries its points as a badge once it has some. */
-export function DigitGrid({
+export const DigitGrid = memo(function DigitGrid({
   digits,
   pointsByDigit,
   onPressDigit,
@@ -41,7 +42,7 @@ export function DigitGrid({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, radius } from '../../ui/tokens';
 import { GameTypePicker } from './GameTypePicker';
 
 /** Today's date (shown only, never sent) beside an unlabelled session picker. */
-export function GameDateTypeRow({
+export const GameDateTypeRow = memo(function GameDateTypeRow({
   dateLabel,
   gameTypeValue,
   gameTypeOptions,
@@ -25,7 +26,7 @@ export function GameDateTypeRow({
       <GameTypePicker value={gameTypeValue} options={gameTypeOptions} onChange={onChangeGameType} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },

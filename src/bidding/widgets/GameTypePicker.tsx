@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
@@ -5,7 +6,7 @@ import { colors, radius } from '../../ui/tokens';
 import { nextOption } from './widgetLogic';
 
 /** Session picker: no list, each tap steps to the next option. */
-export function GameTypePicker({
+export const GameTypePicker = memo(function GameTypePicker({
   label,
   value,
   options = [],
@@ -38,7 +39,7 @@ export function GameTypePicker({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
