@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { configure } from '@testing-library/react-native';
+
+import { MaterialCommunityIcons, MaterialIcons } from './src/ui/icons';
 
 // A fresh clone transforms every module on first use; give async queries room for that.
 configure({ asyncUtilTimeout: 5000 });

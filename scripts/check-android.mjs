@@ -1,7 +1,7 @@
 // `npm run check:android`: builds the Android JavaScript bundle, generates the
 // native project in a scratch copy (never in the work tree), and checks what a
 // phone would get: the application id, the component MainActivity starts, the
-// permissions, the link queries and the icon fonts. It first runs the same
+// permissions, the link queries, the icon fonts and their subsets. It first runs the same
 // checks on scripts/fixtures/android-bad, which they must reject.
 import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readdir, readFile, rm, stat, symlink } from 'node:fs/promises';
@@ -10,6 +10,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { APP_DESCRIPTOR } from '../src/app/appDescriptor.ts';
+import { iconSubsetProblems } from './icons/check.ts';
+import { ICON_SETS, ICONS_DIR, ICONS_MODULE } from './icons/sets.ts';
 import { BIN, EXPO_ENV, ROOT, runNode } from './lib/proc.mjs';
 
 const require = createRequire(path.join(ROOT, 'package.json'));
@@ -34,6 +36,8 @@ const LINK_SCHEMES = ['tel', 'upi', 'whatsapp', 'https'];
 
 const FONTS_DIR = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
 const ICONS = '@expo/vector-icons';
+// What the two subsets may weigh together; the whole fonts are 1.6 MB.
+const FONT_BUDGET = 195 * 1024;
 const FIXTURE = path.join(ROOT, 'scripts/fixtures/android-bad');
 // What the fixture must be rejected for, one pattern per fault it holds.
 const FIXTURE_FAULTS = [
@@ -45,8 +49,12 @@ const FIXTURE_FAULTS = [
   /android\.permission\.READ_EXTERNAL_STORAGE is not blocked/,
   /no query for "upi:" links/,
   /imports the root '@expo\/vector-icons'/,
-  /font Ionicons ships/,
+  /imports the whole set '@expo\/vector-icons\/MaterialIcons'/,
+  /the whole font Ionicons ships/,
   /MaterialIcons is drawn but its font is not in the export/,
+  /MaterialIcons draws "settings", missing from its subset/,
+  /the MaterialCommunityIcons subset is stale: it holds "wallet", which no code draws/,
+  /ui\/icons\/MaterialIcons\.ttf is stale/,
 ];
 // Copied to the scratch project: everything but what is built or installed.
 const NOT_COPIED = new Set(['.git', 'node_modules', 'dist', '.expo', 'test-results', 'playwright-report', 'android', 'ios']);
@@ -138,57 +146,68 @@ function checkQueries(manifest) {
   );
 }
 
-/** Icon sets the code imports, and the files that import the root entry (which ships every font). */
-async function iconImports(srcDir) {
-  const sets = new Set();
-  const rootImports = [];
+/** Files that import the root entry (every font) or a whole set's entry (its whole font and glyph map). */
+async function wholeSetImports(srcDir) {
+  const problems = [];
+  const generated = path.join(srcDir, ICONS_DIR, ICONS_MODULE);
+  const icons = path.relative(ROOT, path.dirname(generated));
   for (const file of await filesUnder(srcDir, /\.(ts|tsx|js|jsx)$/)) {
     const text = await readFile(file, 'utf8');
-    for (const m of text.matchAll(/['"]@expo\/vector-icons\/([\w-]+)['"]/g)) sets.add(m[1]);
-    if (/['"]@expo\/vector-icons['"]/.test(text)) rootImports.push(path.relative(ROOT, file));
-    // The sets named in a root import are drawn too; the root entry is faulted on its own.
-    for (const m of text.matchAll(/\{([^}]*)\}\s*from\s*['"]@expo\/vector-icons['"]/g)) {
-      for (const name of m[1].split(',')) if (name.trim()) sets.add(name.trim().split(/\s+as\s+/)[0]);
+    const where = path.relative(ROOT, file);
+    if (/['"]@expo\/vector-icons['"]/.test(text)) {
+      problems.push(`${where} imports the root '${ICONS}', which ships all nineteen icon fonts; draw from ${icons}`);
+    }
+    for (const m of text.matchAll(/['"]@expo\/vector-icons\/([\w-]+)['"]/g)) {
+      if (m[1] === 'createIconSet' && path.resolve(file) === generated) continue;
+      problems.push(`${where} imports the whole set '${ICONS}/${m[1]}', which ships its whole font; draw from ${icons}`);
     }
   }
-  return { sets, rootImports };
+  return problems;
 }
 
-async function fontNamesByHash() {
+async function md5(file) {
+  return createHash('md5').update(await readFile(file)).digest('hex');
+}
+
+async function vendorFontsByHash() {
   const byHash = new Map();
-  for (const file of await filesUnder(FONTS_DIR, /\.ttf$/)) {
-    const font = path.basename(file, '.ttf');
-    // FontAwesome5 and 6 ship a font per style.
-    const set = font.replace(/_(Regular|Solid|Brands)$/, '');
-    byHash.set(createHash('md5').update(await readFile(file)).digest('hex'), { font, set });
+  for (const file of await filesUnder(FONTS_DIR, /\.ttf$/)) byHash.set(await md5(file), path.basename(file, '.ttf'));
+  return byHash;
+}
+
+/** The subset font of each set that draws anything, by its hash. */
+async function subsetFontsByHash(srcDir) {
+  const byHash = new Map();
+  for (const { set } of ICON_SETS) {
+    const dir = path.join(srcDir, ICONS_DIR);
+    const glyphs = await readFile(path.join(dir, `${set}.json`), 'utf8').then(JSON.parse, () => ({}));
+    const font = path.join(dir, `${set}.ttf`);
+    if (Object.keys(glyphs).length === 0) continue;
+    byHash.set(await md5(font).catch(() => `missing ${set}`), set);
   }
   return byHash;
 }
 
 async function checkFonts(exportDir, srcDir) {
-  const problems = [];
-  const { sets, rootImports } = await iconImports(srcDir);
-  for (const f of rootImports) {
-    problems.push(`${f} imports the root '${ICONS}', which ships all nineteen icon fonts; import one set, e.g. '${ICONS}/MaterialIcons'`);
-  }
+  const problems = [...(await wholeSetImports(srcDir)), ...(await iconSubsetProblems(srcDir))];
   const metadata = JSON.parse(await readFile(path.join(exportDir, 'metadata.json'), 'utf8'));
   const fonts = list(metadata.fileMetadata?.android?.assets).filter((a) => a.ext === 'ttf');
-  const byHash = await fontNamesByHash();
+  const vendor = await vendorFontsByHash();
+  const subsets = await subsetFontsByHash(srcDir);
   const shipped = new Set();
   let bytes = 0;
   for (const font of fonts) {
-    const known = byHash.get(path.basename(font.path));
+    const hash = path.basename(font.path);
     bytes += (await stat(path.join(exportDir, font.path)).catch(() => ({ size: 0 }))).size;
-    if (!known) problems.push(`a font that is no icon set ships (${font.path}.ttf)`);
-    else if (!sets.has(known.set)) {
-      problems.push(`the font ${known.font} ships (${font.path}) but no code imports '${ICONS}/${known.set}'`);
-    }
-    else shipped.add(known.set);
+    if (subsets.has(hash)) shipped.add(subsets.get(hash));
+    else if (vendor.has(hash)) problems.push(`the whole font ${vendor.get(hash)} ships (${font.path}): only the subsets drawn should`);
+    else problems.push(`a font that is no icon subset ships (${font.path}.ttf)`);
   }
-  for (const set of sets) {
+  for (const set of subsets.values()) {
     if (!shipped.has(set)) problems.push(`${set} is drawn but its font is not in the export: its icons would show as boxes`);
   }
-  return { problems, summary: `${fonts.length} fonts (${[...shipped].sort().join(', ')}), ${(bytes / 1e6).toFixed(2)} MB` };
+  if (bytes > FONT_BUDGET) problems.push(`the icon fonts weigh ${bytes} bytes, over ${FONT_BUDGET}`);
+  return { problems, summary: `${fonts.length} icon fonts (${[...shipped].sort().join(', ')}), ${(bytes / 1024).toFixed(1)} KiB` };
 }
 
 /** Every fault of a generated project and an export; an empty list means a sound build. */

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEFAULT_HEADLINE, getCallSupport, getHeadline, getWhatsappSupport } from '../config/remoteConfig';
 import i18n from '../i18n';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { WithSafeArea } from '../ui/testing/safeArea';
 import { colors } from '../ui/tokens';
 import { dialSupport } from './contacts';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Routes } from '../app/routes';
 import { useT } from '../i18n';
 import { FitText } from '../ui/FitText';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { colors, radius } from '../ui/tokens';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

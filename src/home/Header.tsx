@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { Routes } from '../app/routes';
 import { useT } from '../i18n';
 import { useAuth } from '../session/AuthProvider';
 import type { SessionNavigation } from '../session/types';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { colors, radius } from '../ui/tokens';
 import { formatHomeBalance } from './homeFormat';
 import { SideBarNavigation } from './SideBarNavigation';

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -13,6 +11,7 @@ import { GamesList } from '../markets/GamesList';
 import { useGameLists } from '../markets/GameProvider';
 import { exitApp, onHardwareBack, openUrlIfPossible } from '../platform/linking';
 import { useAuth } from '../session/AuthProvider';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { colors, radius } from '../ui/tokens';
 import { dialSupport, openWhatsAppWeb } from './contacts';
 import { Footer } from './Footer';

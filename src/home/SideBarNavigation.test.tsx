@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -10,6 +9,7 @@ import { showAlert } from '../platform/alert';
 import { shareText } from '../platform/share';
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue } from '../session/types';
+import { MaterialIcons } from '../ui/icons';
 import { SideBarNavigation } from './SideBarNavigation';
 import { WithSafeArea } from '../ui/testing/safeArea';
 

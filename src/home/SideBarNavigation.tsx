@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { errorText } from '../platform/notices';
 import { shareText } from '../platform/share';
 import { useAuth } from '../session/AuthProvider';
 import type { SessionNavigation } from '../session/types';
+import { MaterialIcons } from '../ui/icons';
 import { colors } from '../ui/tokens';
 import { formatSinceDate, SHARE_FAILED, shareMessage } from './homeFormat';
 

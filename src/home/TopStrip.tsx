@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +6,7 @@ import { DEFAULT_HEADLINE, getCallSupport, getHeadline, getWhatsappSupport } fro
 import { SUPPORT_NUMBER } from '../config/settings';
 import { useT } from '../i18n';
 import { FitText } from '../ui/FitText';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { Marquee } from '../ui/Marquee';
 import { colors, radius, shadow } from '../ui/tokens';
 import { dialSupport, openWhatsAppChat } from './contacts';

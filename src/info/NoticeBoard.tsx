@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
 import { useT } from '../i18n';
 import { EmptyState } from '../ui/EmptyState';
 import { GreenHeader } from '../ui/GreenHeader';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { LoadingScreen } from '../ui/Loading';
 import { colors, radius, shadow } from '../ui/tokens';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Routes, type RootStackParamList } from '../app/routes';
 import { useT } from '../i18n';
 import { GreenHeader } from '../ui/GreenHeader';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { colors, radius, shadow } from '../ui/tokens';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.Charts>;

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '../app/routes';
 import { useT } from '../i18n';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { colors, radius, shadow } from '../ui/tokens';
 import type { ActiveGameUi } from './types';
 

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '../i18n';
 import { EmptyState } from '../ui/EmptyState';
 import { GreenHeader } from '../ui/GreenHeader';
+import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { colors, radius, shadow } from '../ui/tokens';
 import { formatNotificationDate, notificationKey } from './notificationDate';
 import { useNotifications } from './NotificationsProvider';

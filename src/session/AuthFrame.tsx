@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialCommunityIcons } from '../ui/icons';
 import { mobileFieldText, mobileOfFieldText } from './signupRules';
 
 /** Shared look of the sign-in screens: a green band with a white card overlapping it. */

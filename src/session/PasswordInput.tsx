@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useT } from '../i18n';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { authStyles } from './AuthFrame';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];

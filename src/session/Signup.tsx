@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, Text, TextInput, View } from 'react-native';
 import type { RootStackParamList, Routes } from '../app/routes';
 import { useT } from '../i18n';
 import { showErrorNotice } from '../platform/notices';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthButton, AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
 import { useAuth } from './AuthProvider';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { getCallSupport, getWhatsappSupport } from '../config/remoteConfig';
 import { useT } from '../i18n';
 import { openUrlIfPossible } from '../platform/linking';
 import { showErrorNotice } from '../platform/notices';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthButton, AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
 import { useAuth } from './AuthProvider';

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { MaterialCommunityIcons } from './icons';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
 
 import { EmptyState } from './EmptyState';
 import { GreenHeader } from './GreenHeader';
+import { MaterialCommunityIcons, MaterialIcons } from './icons';
 import { WithSafeArea } from './testing/safeArea';
 import { darkTheme, lightTheme, ThemeProvider, useTheme, type ThemeContextValue } from './theme';
 import { colors } from './tokens';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { MaterialIcons } from '../../ui/icons';
 import { colors, radius, shadow } from '../../ui/tokens';
 import { DynamicHeader } from '../widgets';
 import { bidStyles } from './shared';

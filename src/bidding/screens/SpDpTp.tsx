@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { showAlert } from '../../platform/alert';
+import { MaterialIcons } from '../../ui/icons';
 import { colors } from '../../ui/tokens';
 import { readBetAmount } from '../betLimits';
 import { emptyIfUnchanged, nextRowId, todayLabel } from '../bidList';

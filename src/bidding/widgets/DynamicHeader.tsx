@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../session/AuthProvider';
 import { headerBand } from '../../ui/GreenHeader';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { Marquee } from '../../ui/Marquee';
 import { formatBidBalance } from './widgetLogic';
 

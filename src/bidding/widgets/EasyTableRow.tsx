@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors, radius } from '../../ui/tokens';
 import type { EasyBet } from './types';
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../i18n';
+import { MaterialIcons } from '../../ui/icons';
 import { colors } from '../../ui/tokens';
 import { ACCENT } from './moneyHistoryRules';
 

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -7,6 +5,7 @@ import { useT } from '../../i18n';
 import { useAuth } from '../../session/AuthProvider';
 import type { User } from '../../session/types';
 import { GreenHeader } from '../../ui/GreenHeader';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { colors, radius } from '../../ui/tokens';
 import { isIfscSyntaxOk } from '../moneyFormat';
 import { usePayments } from '../PaymentsProvider';

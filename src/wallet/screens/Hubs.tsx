@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Routes, type RouteName } from '../../app/routes';
 import { useT } from '../../i18n';
 import { GreenHeader } from '../../ui/GreenHeader';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { colors, radius, shadow } from '../../ui/tokens';
 import { ACCENT } from './moneyKit';
 

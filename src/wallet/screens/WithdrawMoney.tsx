@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { errorText } from '../../platform/notices';
 import { useAuth } from '../../session/AuthProvider';
 import type { User } from '../../session/types';
+import { MaterialIcons } from '../../ui/icons';
 import { colors, radius } from '../../ui/tokens';
 import { formatTime, isWithdrawalOpen, validAmount } from '../moneyFormat';
 import { getWithdrawalRules } from '../paymentsApi';

@@ -1,7 +1,5 @@
 // Pieces the deposit and withdrawal screens share: their header, the user card,
 // the fund-support buttons, the amount field and the bottom button bar.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -14,6 +12,7 @@ import { openUrl } from '../../platform/linking';
 import type { User } from '../../session/types';
 import { FitText } from '../../ui/FitText';
 import { headerBand } from '../../ui/GreenHeader';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { colors, radius, shadow } from '../../ui/tokens';
 import { formatMoneyBalance } from '../moneyFormat';
 
