@@ -47,57 +47,63 @@ async function expectSignedInAs(page: Page, username: string) {
 }
 
 test.describe('a late sign-in answer', () => {
-  test('the login answered after the user went back and signed in as another number changes nothing', async ({
-    page,
-    presetStorage,
-    backend,
-    backendState,
-    setBackendState,
-  }) => {
-    await addOtherAccount(setBackendState);
-    // The first account's login is answered by the server, but the answer is held back.
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
+  const ways: [string, (page: Page) => Promise<unknown>][] = [
+    ["the browser's Back", (page) => page.goBack()],
+    ['the back key', (page) => pressBackKey(page, 'login-password')],
+  ];
+  for (const [way, goBack] of ways) {
+    test(`the login answered after ${way} and a sign-in as another number changes nothing`, async ({
+      page,
+      presetStorage,
+      backend,
+      backendState,
+      setBackendState,
+    }) => {
+      await addOtherAccount(setBackendState);
+      // The first account's login is answered by the server, but the answer is held back.
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let answered = false;
+      await onApi(page, 'POST', '/auth/login', async (route: Route) => {
+        const body = route.request().postDataJSON() as { mobileNumber: string };
+        if (body.mobileNumber !== DEMO_USER.mobileNumber) return route.fallback();
+        const response = await route.fetch({ url: toBackend(backend.url, route.request()) });
+        await released;
+        await route.fulfill({ response });
+        answered = true;
+      });
+
+      await openUserCheck(page, presetStorage);
+      await logIn(page, DEMO_USER.mobileNumber, DEMO_USER.password);
+      await goBack(page);
+      await expect(mobileField(page)).toBeVisible();
+
+      await logIn(page, OTHER.mobileNumber, OTHER.password);
+      await expect(walletPill(page)).toContainText('₹500.00');
+
+      release();
+      await expect.poll(() => answered).toBe(true);
+      await page.waitForTimeout(500);
+      await expect(walletPill(page)).toContainText('₹500.00');
+      await expectSignedInAs(page, OTHER.username);
+
+      // The saved sign-in is the second account's too: a reload opens its Home.
+      await page.reload();
+      await expect(walletPill(page)).toContainText('₹500.00');
+
+      // And a bet is charged to it.
+      await openBidScreen(page, 'KALYAN', 'Single Digit');
+      await addEasy(page, '3', '50');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expectAlert(page, 'Success', 'Bet placed successfully');
+      const state = await backendState();
+      expect(state.bets.map((b) => b.mobileNumber)).toEqual([OTHER.mobileNumber]);
+      expect(state.users[OTHER.mobileNumber].balance).toBe(450);
+      expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1000);
     });
-    let answered = false;
-    await onApi(page, 'POST', '/auth/login', async (route: Route) => {
-      const body = route.request().postDataJSON() as { mobileNumber: string };
-      if (body.mobileNumber !== DEMO_USER.mobileNumber) return route.fallback();
-      const response = await route.fetch({ url: toBackend(backend.url, route.request()) });
-      await released;
-      await route.fulfill({ response });
-      answered = true;
-    });
-
-    await openUserCheck(page, presetStorage);
-    await logIn(page, DEMO_USER.mobileNumber, DEMO_USER.password);
-    await pressBackKey(page, 'login-password');
-    await expect(mobileField(page)).toBeVisible();
-
-    await logIn(page, OTHER.mobileNumber, OTHER.password);
-    await expect(walletPill(page)).toContainText('₹500.00');
-
-    release();
-    await expect.poll(() => answered).toBe(true);
-    await page.waitForTimeout(500);
-    await expect(walletPill(page)).toContainText('₹500.00');
-    await expectSignedInAs(page, OTHER.username);
-
-    // The saved sign-in is the second account's too: a reload opens its Home.
-    await page.reload();
-    await expect(walletPill(page)).toContainText('₹500.00');
-
-    // And a bet is charged to it.
-    await openBidScreen(page, 'KALYAN', 'Single Digit');
-    await addEasy(page, '3', '50');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expectAlert(page, 'Success', 'Bet placed successfully');
-    const state = await backendState();
-    expect(state.bets.map((b) => b.mobileNumber)).toEqual([OTHER.mobileNumber]);
-    expect(state.users[OTHER.mobileNumber].balance).toBe(450);
-    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1000);
-  });
+  }
 });
 
 test.describe('an answer about another account', () => {

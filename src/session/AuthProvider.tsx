@@ -24,6 +24,14 @@ export function resetToUserCheck(navigation?: SessionNavigation | null): void {
 export const SIGN_IN_NOT_REMOVED_TEXT =
   'You are signed out, but the saved sign-in could not be removed from this device.';
 
+/**
+ * The signed-in user a login record makes: the record is the account that signed in (the
+ * call refuses one naming another), so one without a number takes that number.
+ */
+function sessionUser(record: Partial<User>, mobileNumber: string, password: string): User {
+  return { ...record, mobileNumber: record.mobileNumber || mobileNumber, password };
+}
+
 /** A definite answer from the server that it did not do it (4xx). */
 function isRefusal(error: unknown): boolean {
   return error instanceof ApiError && typeof error.status === 'number' && error.status >= 400 && error.status < 500;
@@ -61,8 +69,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (!mounted) return;
         sessionId.current += 1;
         if (getApprovalStatus(answer)) {
-          const user = { ...answer, mobileNumber: answer.mobileNumber || creds.mobileNumber, password: creds.password };
-          dispatch({ type: 'RESTORE_SUCCESS', user: user as User });
+          dispatch({ type: 'RESTORE_SUCCESS', user: sessionUser(answer, creds.mobileNumber, creds.password) });
         } else {
           dispatch({ type: 'SET_BLOCKED' });
         }
@@ -149,9 +156,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         showErrorNotice(t('auth:accountNotApprovedYet'), 'long');
         return;
       }
-      // The record is the account that signed in (the call refuses one naming another).
-      const user = { ...answer, mobileNumber: answer.mobileNumber || number, password: pass } as User;
-      dispatch({ type: 'LOGIN_SUCCESS', user });
+      dispatch({ type: 'LOGIN_SUCCESS', user: sessionUser(answer, number, pass) });
       dispatch({ type: 'CLEAR_BLOCKED' });
       navigation?.navigate(Routes.Home);
     },
@@ -291,8 +296,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (getApprovalStatus(answer)) {
         // Like a balance read: a local debit or credit made meanwhile keeps its figure.
         const keepBalance = balanceVersion.current !== version;
-        const user = { ...answer, mobileNumber: answer.mobileNumber || mobileNumber, password } as User;
-        dispatch({ type: 'LOGIN_SUCCESS', user, keepBalance });
+        dispatch({ type: 'LOGIN_SUCCESS', user: sessionUser(answer, mobileNumber, password), keepBalance });
       } else {
         sessionId.current += 1;
         dispatch({ type: 'SET_BLOCKED' });
