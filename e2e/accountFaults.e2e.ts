@@ -1,16 +1,16 @@
 // Answers that must count only for the sign-in attempt and the account that asked:
 // a late login after the user went back, a bank save answered with another account's
 // record, and success statuses whose body cannot be read.
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO_USER } from '../dev-backend/state';
+import { DEMO_USER, type State } from '../dev-backend/state';
 import { UNREADABLE_ANSWER_TEXT } from '../src/config/api';
 import mlAuth from '../src/i18n/locales/ml/auth';
 import mlCommon from '../src/i18n/locales/ml/common';
 import taAuth from '../src/i18n/locales/ta/auth';
 import taCommon from '../src/i18n/locales/ta/common';
 import { FOREIGN_ANSWER_TEXT } from '../src/session/accountRecord';
-import { onApi, toBackend } from './apiRoutes';
+import { holdAnswers, onApi } from './apiRoutes';
 import { addEasy, expectAlert, openBidScreen } from './bidRoads';
 import { expect, test, type SetBackendState } from './fixtures';
 import { pressBackKey } from './navigate';
@@ -46,6 +46,15 @@ async function expectSignedInAs(page: Page, username: string) {
   await page.getByRole('button', { name: 'Close menu' }).first().click();
 }
 
+/** From Home: one single digit bet of 50 points on KALYAN, placed; what the backend holds then. */
+async function betOf50(page: Page, backendState: () => Promise<State>): Promise<State> {
+  await openBidScreen(page, 'KALYAN', 'Single Digit');
+  await addEasy(page, '3', '50');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expectAlert(page, 'Success', 'Bet placed successfully');
+  return backendState();
+}
+
 test.describe('a late sign-in answer', () => {
   const ways: [string, (page: Page) => Promise<unknown>][] = [
     ["the browser's Back", (page) => page.goBack()],
@@ -61,19 +70,13 @@ test.describe('a late sign-in answer', () => {
     }) => {
       await addOtherAccount(setBackendState);
       // The first account's login is answered by the server, but the answer is held back.
-      let release: () => void = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      let answered = false;
-      await onApi(page, 'POST', '/auth/login', async (route: Route) => {
-        const body = route.request().postDataJSON() as { mobileNumber: string };
-        if (body.mobileNumber !== DEMO_USER.mobileNumber) return route.fallback();
-        const response = await route.fetch({ url: toBackend(backend.url, route.request()) });
-        await released;
-        await route.fulfill({ response });
-        answered = true;
-      });
+      const held = await holdAnswers(
+        page,
+        backend.url,
+        'POST',
+        '/auth/login',
+        (request) => (request.postDataJSON() as { mobileNumber: string }).mobileNumber === DEMO_USER.mobileNumber,
+      );
 
       await openUserCheck(page, presetStorage);
       await logIn(page, DEMO_USER.mobileNumber, DEMO_USER.password);
@@ -83,8 +86,8 @@ test.describe('a late sign-in answer', () => {
       await logIn(page, OTHER.mobileNumber, OTHER.password);
       await expect(walletPill(page)).toContainText('₹500.00');
 
-      release();
-      await expect.poll(() => answered).toBe(true);
+      held.release();
+      await expect.poll(held.answered).toBe(true);
       await page.waitForTimeout(500);
       await expect(walletPill(page)).toContainText('₹500.00');
       await expectSignedInAs(page, OTHER.username);
@@ -94,11 +97,7 @@ test.describe('a late sign-in answer', () => {
       await expect(walletPill(page)).toContainText('₹500.00');
 
       // And a bet is charged to it.
-      await openBidScreen(page, 'KALYAN', 'Single Digit');
-      await addEasy(page, '3', '50');
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await expectAlert(page, 'Success', 'Bet placed successfully');
-      const state = await backendState();
+      const state = await betOf50(page, backendState);
       expect(state.bets.map((b) => b.mobileNumber)).toEqual([OTHER.mobileNumber]);
       expect(state.users[OTHER.mobileNumber].balance).toBe(450);
       expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1000);
@@ -147,11 +146,7 @@ test.describe('an answer about another account', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(walletPill(page)).toContainText('₹1000.00');
     await expectSignedInAs(page, 'Demo Player');
-    await openBidScreen(page, 'KALYAN', 'Single Digit');
-    await addEasy(page, '3', '50');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expectAlert(page, 'Success', 'Bet placed successfully');
-    const state = await backendState();
+    const state = await betOf50(page, backendState);
     expect(state.bets.map((b) => b.mobileNumber)).toEqual([DEMO_USER.mobileNumber]);
     expect(state.users[OTHER.mobileNumber]).toBeUndefined();
   });

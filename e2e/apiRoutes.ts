@@ -20,3 +20,29 @@ export async function onApi(page: Page, method: string, path: string, handler: (
     },
   );
 }
+
+/**
+ * Lets the backend answer the app's requests to `path` (those `which` picks) but holds each
+ * answer back from the app until `release`; `answered` says when the app has received it.
+ */
+export async function holdAnswers(
+  page: Page,
+  backendUrl: string,
+  method: string,
+  path: string,
+  which: (request: Request) => boolean = () => true,
+) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let answered = false;
+  await onApi(page, method, path, async (route) => {
+    if (!which(route.request())) return route.fallback();
+    const response = await route.fetch({ url: toBackend(backendUrl, route.request()) });
+    await released;
+    await route.fulfill({ response });
+    answered = true;
+  });
+  return { release, answered: () => answered };
+}

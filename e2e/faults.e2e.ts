@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { NETWORK_ERROR_TEXT } from '../src/config/api';
 import { DEMO_USER } from '../dev-backend/state';
-import { API_PATH, onApi, toBackend } from './apiRoutes';
+import { API_PATH, holdAnswers, onApi, toBackend } from './apiRoutes';
 import { addEasy, alertBox, expectAlert, openBidScreen, placed } from './bidRoads';
 import { expect, test } from './fixtures';
 import { mobileField, notice, signIn, walletPill } from './roads';
@@ -66,17 +66,7 @@ test.describe('bets whose answer is lost or late', () => {
     await setBackendState({
       users: { [other.mobileNumber]: { ...other, approvalStatus: 'APPROVED', dateSignup: '2026-02-01T00:00:00.000Z' } },
     });
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let answered = false;
-    await onApi(page, 'POST', '/bet', async (route) => {
-      const response = await route.fetch({ url: toBackend(backend.url, route.request()) });
-      await released;
-      await route.fulfill({ response });
-      answered = true;
-    });
+    const held = await holdAnswers(page, backend.url, 'POST', '/bet');
 
     await signIn(page, presetStorage);
     await openBidScreen(page, 'KALYAN', 'Single Digit');
@@ -97,8 +87,8 @@ test.describe('bets whose answer is lost or late', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(walletPill(page)).toContainText('₹500.00');
 
-    release();
-    await expect.poll(() => answered).toBe(true);
+    held.release();
+    await expect.poll(held.answered).toBe(true);
     await page.waitForTimeout(500);
     await expect(alertBox(page)).toHaveCount(0);
     await expect(walletPill(page)).toContainText('₹500.00');
