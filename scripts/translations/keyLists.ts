@@ -32,6 +32,7 @@ export const REQUIRED_KEYS = {
     'paymentFailed', 'paymentStillProcessing', 'unableToConfirmPayment', 'withdrawalRequested',
     'withdrawFailed', 'failedToLoadTransactions', 'failedToLoadDeposits', 'failedToLoadWithdrawals',
     'deposit', 'withdraw',
+    'pendingPaymentConfirmed', 'pendingPaymentFailed', 'pendingPaymentUnconfirmed',
   ],
   games: [
     'bidHistory', 'bidHistorySubtitle', 'gameResults', 'gameResultsSubtitle', 'enterOpenAnk',
@@ -64,6 +65,7 @@ export const REQUIRED_KEYS = {
     'withdrawAvailableAllDays', 'confirmBankDetailsCorrect', 'accept', 'withdrawHistory',
     'addFundHistory', 'gameChart', 'gameChartList', 'withdrawRulesLoadFailed',
     'withdrawClosedToday', 'statusOpen', 'statusClosed', 'play',
+    'paymentBeingConfirmed', 'ifscCouldNotBeChecked',
   ],
   validation: [
     'validationMessage', 'noBets', 'pleaseEnterDigit', 'digitMustBe0To9', 'pleaseEnterPana',
@@ -80,5 +82,6 @@ export const REQUIRED_KEYS = {
     'noSinglePanaFound', 'enterPointsForAtLeastOneRedJodi', 'invalidBetAmount',
     'betAmountMustBeBetween', 'insufficientBalanceMessage', 'pleaseEnterValidAmountGreaterThan0',
     'minimumBetAmountIs', 'maximumBetAmountIs',
+    'amountDigitsOnly', 'amountAtMostTwoDecimals',
   ],
 } as const satisfies Record<string, readonly string[]>;

@@ -13,6 +13,7 @@ import { exitApp, onHardwareBack, openUrlIfPossible } from '../platform/linking'
 import { useAuth } from '../session/AuthProvider';
 import { MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { colors, radius } from '../ui/tokens';
+import { useCheckPendingPaymentsOnFocus } from '../wallet/PaymentsProvider';
 import { dialSupport, openWhatsAppWeb } from './contacts';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -55,6 +56,8 @@ export function Home({ navigation }: Props) {
   const [quitShown, setQuitShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [contacts, setContacts] = useState<Contacts>({ call: '', whatsapp: '', telegram: '' });
+  // A gateway payment that outlived its poll is asked for again whenever home is in view.
+  useCheckPendingPaymentsOnFocus();
 
   const applyContacts = useCallback((found: Contacts | null) => {
     if (found) {

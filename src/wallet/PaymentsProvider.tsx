@@ -1,18 +1,21 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { finiteOr0 } from '../bidding/entryChecks';
-import { sumAmounts } from '../config/amount';
+import { sumAmounts, toPaise } from '../config/amount';
 import { keyForSend, outcomeUnknown, type PendingSend } from '../config/idempotency';
 import { getIsGatewayUp } from '../config/remoteConfig';
 import { t } from '../i18n';
 import { errorText, NOTICE_SUCCESS, showErrorNotice, showNotice } from '../platform/notices';
 import { useAuth } from '../session/AuthProvider';
 import type { User } from '../session/types';
+import type { FollowUp } from './gatewayFollowUp';
 import { pollGatewayStatus } from './gatewayPoll';
 import * as api from './paymentsApi';
 import { INITIAL_PAYMENTS_STATE, paymentsReducer, type ListKind, type PaymentsAction, type PaymentsState } from './paymentsReducer';
 import type { GatewayUiState, PayoutDetails, PayoutInput, SaveAnswer, SubmitAnswer, TransactionItem, UnrecordedPayment } from './types';
 import { DEFAULT_TXN_NOTE, openUpiIntentUrl, startUpiPayment } from './upi';
+import { useGatewayFollowUp, type FollowUpOutcome } from './useGatewayFollowUp';
 
 export const NOTICE_PENDING = '#f59e0b';
 export const LOADER_THROTTLE_MS = 500;
@@ -34,6 +37,10 @@ export type PaymentsContextValue = Omit<PaymentsState, 'unrecordedPayment'> & {
   loadWithdrawals: () => Promise<TransactionItem[]>;
   clearPaymentsError: () => void;
   unrecordedPayment: PaymentsState['unrecordedPayment'];
+  /** A gateway deposit is being confirmed, and the money actions wait for it. */
+  paymentConfirming: boolean;
+  /** Asks again for the gateway payments whose poll gave up (see `useGatewayFollowUp`). */
+  checkPendingPayments: () => void;
 };
 
 export const PaymentsContext = createContext<PaymentsContextValue | null>(null);
@@ -62,6 +69,9 @@ function payoutFieldsOf(record: Partial<User> | null): Partial<User> {
   for (const name of PAYOUT_FIELDS) if (Object.hasOwn(record, name)) fields[name] = record[name] as never;
   return fields;
 }
+
+/** Whether a rupee amount is in whole paise. */
+const wholePaise = (amount: number): boolean => toPaise(amount) === Number((amount * 100).toPrecision(15));
 
 /** A balance as a number: 0 when missing, empty or not a number. */
 const balanceOf = (user: User | null): number => finiteOr0(user?.balance);
@@ -121,6 +131,24 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
     const signedIn = userRef.current;
     return { user: signedIn, gen, live: () => session.current.gen === gen };
   }, []);
+
+  // Said once per payment, over whatever screen is in front; the modal, while it still shows
+  // that payment, shows its outcome too without popping up again.
+  const onFollowUpOutcome = useCallback((entry: FollowUp, outcome: FollowUpOutcome) => {
+    const amount = String(entry.amountRupees);
+    const custRefNum = entry.custRefNum;
+    if (outcome === 'SUCCESS') {
+      void auth.current.refreshBalance();
+      greenLong(t('funds:pendingPaymentConfirmed', { amount }));
+      dispatch({ type: 'GATEWAY_OUTCOME', custRefNum, payload: { step: 'success', message: t('funds:paymentSuccess') } });
+    } else if (outcome === 'FAIL') {
+      showErrorNotice(t('funds:pendingPaymentFailed', { amount }), 'long');
+      dispatch({ type: 'GATEWAY_OUTCOME', custRefNum, payload: { step: 'fail', message: t('funds:paymentFailed') } });
+    } else {
+      amber(t('funds:pendingPaymentUnconfirmed', { amount, ref: custRefNum }), 'long');
+    }
+  }, []);
+  const { follow: followPayment, checkNow: checkPendingPayments } = useGatewayFollowUp({ mobile, onOutcome: onFollowUpOutcome });
 
   const ui = useCallback((payload: Partial<GatewayUiState>) => {
     dispatch({ type: 'GATEWAY_UI', payload: { visible: true, ...payload } });
@@ -287,12 +315,15 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
           ui({ step: 'fail', message: text, custRefNum });
           showErrorNotice(text, 'long');
         } else {
+          // No verdict yet: what the modal promises, that it is still confirmed, is done.
+          followPayment(custRefNum, amount, mobileNumber);
           const text = t('funds:paymentStillProcessing');
           ui({ step: 'fail', message: text, custRefNum });
           amber(text, 'long');
         }
       } catch (error) {
         if (live()) {
+          followPayment(custRefNum, amount, mobileNumber);
           const text = errorText(error, t('funds:unableToConfirmPayment'));
           ui({ step: 'fail', message: text, custRefNum });
           showErrorNotice(text, 'long');
@@ -304,7 +335,7 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
         }
       }
     },
-    [begin, ui],
+    [begin, ui, followPayment],
   );
 
   const runUpi = useCallback(
@@ -449,6 +480,8 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
         if (!signedIn?.mobileNumber) throw new Error('Missing mobile number in session');
         const amount = Number(amountRupees);
         if (!Number.isFinite(amount) || amount <= 0) throw new Error('Enter a valid withdraw amount');
+        // Refused here, before anything is sent: the server counts in whole paise.
+        if (!wholePaise(amount)) throw new Error(t('validation:amountAtMostTwoDecimals'));
         const balance = balanceOf(signedIn);
         if (amount > balance) throw new Error('Insufficient balance');
         const mobileNumber = String(signedIn.mobileNumber);
@@ -514,6 +547,8 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
       loadWithdrawals,
       clearPaymentsError,
       unrecordedPayment: state.unrecordedPayment,
+      paymentConfirming: state.loading && state.gatewayUi.step === 'confirming',
+      checkPendingPayments,
     }),
     [
       state,
@@ -528,6 +563,7 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
       loadDeposits,
       loadWithdrawals,
       clearPaymentsError,
+      checkPendingPayments,
     ],
   );
 
@@ -538,4 +574,14 @@ export function usePayments(): PaymentsContextValue {
   const value = useContext(PaymentsContext);
   if (!value) throw new Error('usePayments must be used inside PaymentsProvider');
   return value;
+}
+
+/** Asks again for the gateway payments still followed each time the calling screen comes into view. */
+export function useCheckPendingPaymentsOnFocus(): void {
+  const check = useContext(PaymentsContext)?.checkPendingPayments;
+  useFocusEffect(
+    useCallback(() => {
+      check?.();
+    }, [check]),
+  );
 }

@@ -1,5 +1,5 @@
 import { AMOUNT_TEXTS } from '../config/testing/amountTexts';
-import { formatMoneyBalance, formatTime, isIfscSyntaxOk, isWithdrawalOpen, validAmount } from './moneyFormat';
+import { amountRefusal, formatMoneyBalance, formatTime, isIfscSyntaxOk, isWithdrawalOpen, validAmount, type AmountRefusal } from './moneyFormat';
 
 it.each<[unknown, string]>([
   [undefined, '0.0'],
@@ -18,6 +18,43 @@ it.each<[unknown, string]>([
 describe('validAmount: plain decimals above 0 only', () => {
   it.each(AMOUNT_TEXTS)('%p', (text, amount) => {
     expect(validAmount(text)).toBe(amount === null || amount <= 0 ? null : amount);
+  });
+});
+
+describe('amountRefusal: why a typed money amount is refused', () => {
+  const DIGITS = 'validation:amountDigitsOnly';
+  const ABOVE_0 = 'validation:pleaseEnterValidAmountGreaterThan0';
+  const PAISE = 'validation:amountAtMostTwoDecimals';
+  it.each<[string, AmountRefusal | null, number | null]>([
+    ['', null, null],
+    ['   ', null, null],
+    ['500', null, 500],
+    [' 500 ', null, 500],
+    ['500.5', null, 500.5],
+    ['500.05', null, 500.05],
+    ['500.500', null, 500.5],
+    ['5.', null, 5],
+    ['.5', null, 0.5],
+    ['1e3', DIGITS, null],
+    ['0x10', DIGITS, null],
+    ['500,00', DIGITS, null],
+    ['10,000', DIGITS, null],
+    ['+5', DIGITS, null],
+    ['1.2.3', DIGITS, null],
+    ['5 5', DIGITS, null],
+    ['abc', DIGITS, null],
+    ['-', DIGITS, null],
+    ['१२', DIGITS, null],
+    ['-5', ABOVE_0, null],
+    ['-0.5', ABOVE_0, null],
+    ['0', ABOVE_0, null],
+    ['0.00', ABOVE_0, null],
+    ['500.005', PAISE, null],
+    ['0.001', PAISE, null],
+    ['.125', PAISE, null],
+  ])('%p: %p', (text, refusal, amount) => {
+    expect(amountRefusal(text)).toBe(refusal);
+    expect(validAmount(text)).toBe(amount);
   });
 });
 

@@ -9,10 +9,37 @@ export function formatMoneyBalance(balance: unknown): string {
   return Number(text) === 0 && text.trim() !== '' && Number.isFinite(Number(text)) ? '0.0' : text;
 }
 
-/** A typed amount: plain decimal notation only, above 0; null for anything else. */
+/** Why a typed money amount is refused, as a translation key; null when it is a valid amount. */
+export type AmountRefusal =
+  | 'validation:pleaseEnterValidAmountGreaterThan0'
+  | 'validation:amountDigitsOnly'
+  | 'validation:amountAtMostTwoDecimals';
+
+/**
+ * Why `text` is no amount of money: not plain decimal notation ("1e3", "0x10", "500,00"),
+ * not above 0 ("0", "-5"), or finer than whole paise ("500.005"). Null when it is one;
+ * an empty field is no amount yet, so nothing is said of it either.
+ */
+export function amountRefusal(text: string): AmountRefusal | null {
+  const trimmed = String(text ?? '').trim();
+  if (trimmed === '') return null;
+  const amount = parsePlainAmount(trimmed);
+  if (amount === null) {
+    // "-5" is a number, only not above 0: say that, not that it is malformed.
+    const negative = trimmed.startsWith('-') ? parsePlainAmount(trimmed.slice(1)) : null;
+    return negative !== null ? 'validation:pleaseEnterValidAmountGreaterThan0' : 'validation:amountDigitsOnly';
+  }
+  if (!(amount > 0)) return 'validation:pleaseEnterValidAmountGreaterThan0';
+  // Trailing zeros name no finer amount: "500.500" is 500.50.
+  const fraction = trimmed.includes('.') ? trimmed.slice(trimmed.indexOf('.') + 1).replace(/0+$/, '') : '';
+  if (fraction.length > 2) return 'validation:amountAtMostTwoDecimals';
+  return null;
+}
+
+/** A typed amount: plain decimal notation, above 0, in whole paise; null for anything else. */
 export function validAmount(text: string): number | null {
-  const amount = parsePlainAmount(text);
-  return amount !== null && amount > 0 ? amount : null;
+  if (String(text ?? '').trim() === '' || amountRefusal(text) !== null) return null;
+  return parsePlainAmount(text);
 }
 
 /** "9:05 AM" of a 24-hour "09:05[:ss]"; "--:--" when the hour or minutes cannot be read. */

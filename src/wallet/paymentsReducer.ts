@@ -45,6 +45,8 @@ export type PaymentsAction =
   | { type: 'TOPUP'; payload: Record<string, unknown> }
   | { type: 'WITHDRAW'; payload: Record<string, unknown> }
   | { type: 'GATEWAY_UI'; payload: Partial<GatewayUiState> }
+  /** A followed payment's outcome: shown only while the modal still holds that payment; its visibility stays. */
+  | { type: 'GATEWAY_OUTCOME'; custRefNum: string; payload: Pick<GatewayUiState, 'step' | 'message'> }
   | { type: `${ListKind}_START` }
   | { type: `${ListKind}_SUCCESS`; payload?: TransactionItem[] }
   | { type: `${ListKind}_FAIL`; error?: unknown }
@@ -72,6 +74,9 @@ export function paymentsReducer(state: PaymentsState, action: PaymentsAction): P
     case 'WITHDRAW':
       return { ...state, loading: false, error: null, lastWithdraw: action.payload };
     case 'GATEWAY_UI':
+      return { ...state, gatewayUi: { ...state.gatewayUi, ...action.payload } };
+    case 'GATEWAY_OUTCOME':
+      if (state.gatewayUi.custRefNum !== action.custRefNum) return state;
       return { ...state, gatewayUi: { ...state.gatewayUi, ...action.payload } };
     case 'CLEAR_ERROR':
       return { ...state, error: null };

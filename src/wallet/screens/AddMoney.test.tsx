@@ -167,3 +167,37 @@ it.each<[UnrecordedPayment['outcome'], string | null, string]>([
   await open({ unrecordedPayment: { txnRef: 'TOPUP_1_2', txnId, amountRupees: 150, outcome } });
   expect(screen.getByTestId('unrecorded-payment')).toHaveTextContent(text);
 });
+
+it.each<[string, string]>([
+  ['1e3', 'Please enter the amount in digits, with at most one decimal point.'],
+  ['-5', 'Please enter a valid amount greater than 0.'],
+  ['500.005', 'An amount can have at most two digits after the decimal point.'],
+])('%p is refused under the field, and kept as typed', async (text, said) => {
+  await open();
+  fireEvent.changeText(amount(), text);
+  expect(screen.getByTestId('amount-refusal')).toHaveTextContent(said);
+  expect(button()).toBeDisabled();
+  expect(amount()).toHaveProp('value', text);
+});
+
+it('while a payment is being confirmed it says so; typing and presets go on; its own amount is cleared only if unchanged', async () => {
+  let finish!: () => void;
+  const addMoney = jest.fn(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+  const { harness } = await open({ addMoney });
+  fireEvent.changeText(amount(), '500');
+  await press();
+  act(() => harness.setPayments({ loading: true, paymentConfirming: true }));
+  expect(screen.getByTestId('money-wait-note')).toHaveTextContent('A payment is being confirmed. This can take up to a minute.');
+  expect(amount()).toHaveProp('editable', true);
+  fireEvent.press(screen.getByRole('button', { name: '1000' }));
+  expect(amount()).toHaveProp('value', '1000');
+  await act(async () => finish());
+  act(() => harness.setPayments({ loading: false, paymentConfirming: false }));
+  expect(screen.queryByTestId('money-wait-note')).toBeNull();
+  expect(amount()).toHaveProp('value', '1000');
+});
+
+it('asks again for payments still being followed whenever it comes into view', async () => {
+  const { harness } = await open();
+  expect(harness.payments.checkPendingPayments).toHaveBeenCalledTimes(1);
+});

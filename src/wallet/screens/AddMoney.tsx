@@ -7,8 +7,8 @@ import { showAlert } from '../../platform/alert';
 import { errorText } from '../../platform/notices';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, radius } from '../../ui/tokens';
-import { validAmount } from '../moneyFormat';
-import { usePayments } from '../PaymentsProvider';
+import { amountRefusal, validAmount } from '../moneyFormat';
+import { useCheckPendingPaymentsOnFocus, usePayments } from '../PaymentsProvider';
 import type { GatewayUiState, UnrecordedPayment } from '../types';
 import { ACCENT, AmountField, BottomButton, DialogCard, MoneyHeader, moneyStyles, SupportButtons, UserCard, useSupportNumbers } from './moneyKit';
 
@@ -41,7 +41,8 @@ function useDepositSettings() {
 export function AddMoney() {
   const { t } = useT(['screens', 'common', 'funds', 'validation']);
   const { user } = useAuth();
-  const { addMoney, loading, gatewayUi, closeGatewayUi, unrecordedPayment } = usePayments();
+  const { addMoney, loading, gatewayUi, closeGatewayUi, unrecordedPayment, paymentConfirming } = usePayments();
+  useCheckPendingPaymentsOnFocus();
   const support = useSupportNumbers();
   const { payeeVpa, payeeName, minimum } = useDepositSettings();
   const [text, setText] = useState('');
@@ -62,13 +63,16 @@ export function AddMoney() {
   };
   const amount = validAmount(text);
   const disabled = amount === null || busy || loading;
+  const refusal = amountRefusal(text);
+  // While a deposit is only being confirmed, typing goes on; the button waits.
+  const typing = !loading || paymentConfirming;
 
   const handleAdd = async () => {
     if (running.current) return;
     const sent = typed.current;
     const value = validAmount(sent);
     if (value === null) {
-      showAlert(t('invalidAmount'), t('pleaseEnterValidAmount'));
+      showAlert(t('invalidAmount'), t(amountRefusal(sent) ?? 'pleaseEnterValidAmount'));
       return;
     }
     if (minimum > 0 && value < minimum) {
@@ -95,19 +99,25 @@ export function AddMoney() {
       <ScrollView contentContainerStyle={moneyStyles.body} keyboardShouldPersistTaps="handled">
         <UserCard user={user} />
         <SupportButtons call={support.call} whatsapp={support.whatsapp} />
-        <AmountField value={text} onChangeText={change} editable={!loading} placeholder={t('enterAmount')} />
+        <AmountField
+          value={text}
+          onChangeText={change}
+          editable={typing}
+          placeholder={t('enterAmount')}
+          refusal={refusal ? t(refusal) : null}
+        />
         <View style={styles.presets}>
           {PRESETS.map((preset) => {
             const chosen = amount === preset;
             return (
               <Pressable
                 key={preset}
-                style={[styles.preset, chosen && styles.presetChosen, loading && moneyStyles.dimmed]}
+                style={[styles.preset, chosen && styles.presetChosen, !typing && moneyStyles.dimmed]}
                 onPress={() => change(String(preset))}
-                disabled={loading}
+                disabled={!typing}
                 accessibilityRole="button"
                 accessibilityLabel={String(preset)}
-                accessibilityState={{ selected: chosen, disabled: loading }}
+                accessibilityState={{ selected: chosen, disabled: !typing }}
                 testID={`preset-${preset}`}
               >
                 <Text style={[styles.presetText, chosen && styles.presetTextChosen]}>{preset}</Text>
@@ -121,7 +131,13 @@ export function AddMoney() {
           </View>
         ) : null}
       </ScrollView>
-      <BottomButton label={t('addMoney')} onPress={handleAdd} disabled={disabled} busy={busy || loading} />
+      <BottomButton
+        label={t('addMoney')}
+        onPress={handleAdd}
+        disabled={disabled}
+        busy={busy || loading}
+        note={paymentConfirming ? t('paymentBeingConfirmed') : null}
+      />
       <GatewayModal ui={gatewayUi} onClose={closeGatewayUi} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ApiError, NETWORK_ERROR_TEXT } from '../../config/api';
 import type { User } from '../../session/types';
 import { renderMoneyScreen } from '../testing/screenHarness';
 import type { IfscLookupResult } from '../types';
@@ -72,19 +73,45 @@ it.each(['ABCD1123456', 'ABCD012345', 'ABCD01234567'])('%s is refused at once an
   expect(resolveIFSC).not.toHaveBeenCalled();
 });
 
-it.each<[string, IfscLookupResult | Error]>([
-  ['a bank without a branch', { bank: 'X', branch: null, raw: {} }],
-  ['a failed lookup', new Error('IFSC not found')],
-])('%s: "IFSC not found" and no saving', async (_name, result) => {
+const NOT_FOUND = 'IFSC not found';
+const UNCHECKED = 'The IFSC could not be checked. Check your connection and try again.';
+
+it.each<[string, IfscLookupResult | Error, string]>([
+  ['a definite "not found" (404)', new ApiError('IFSC not found', { status: 404 }), NOT_FOUND],
+  ['a lost answer or a time-out', new ApiError(NETWORK_ERROR_TEXT, { network: true }), UNCHECKED],
+  ['a server fault', new ApiError('IFSC lookup failed (status 502)', { status: 502 }), UNCHECKED],
+  ['a failure without a status', new Error('Failed to fetch'), UNCHECKED],
+  ['an answer with a bank but no branch', { bank: 'X', branch: null, raw: {} }, UNCHECKED],
+])('%s: says so, and nothing can be saved', async (_name, result, said) => {
   const { resolveIFSC, answer } = lookups();
   renderMoneyScreen(<BankDetails />, { user: { mobileNumber: '1' }, payments: { resolveIFSC } });
   fillNew();
   type('bank-ifsc', 'ABCD0123456');
   await wait(IFSC_DEBOUNCE_MS);
   await answer('ABCD0123456', result);
-  expect(screen.getByText('IFSC not found')).toBeTruthy();
+  expect(screen.getByText(said)).toBeTruthy();
+  expect(screen.queryByText(said === NOT_FOUND ? UNCHECKED : NOT_FOUND)).toBeNull();
+  // Only a code that could not be checked is offered another try.
+  expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(said === UNCHECKED);
   expect(screen.queryByTestId('bank-name')).toBeNull();
   expect(save()).toBeDisabled();
+});
+
+it('a code that could not be checked is looked up again on "Try again", and can then be saved', async () => {
+  const { resolveIFSC, answer } = lookups();
+  renderMoneyScreen(<BankDetails />, { user: { mobileNumber: '1' }, payments: { resolveIFSC } });
+  fillNew();
+  type('bank-ifsc', 'sbin0001234');
+  await wait(IFSC_DEBOUNCE_MS);
+  await answer('SBIN0001234', new ApiError(NETWORK_ERROR_TEXT, { network: true }));
+  expect(save()).toBeDisabled();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(resolveIFSC.mock.calls).toEqual([['SBIN0001234'], ['SBIN0001234']]);
+  expect(screen.getByText('Looking up IFSC…')).toBeTruthy();
+  expect(screen.queryByText(UNCHECKED)).toBeNull();
+  await answer('SBIN0001234', SBI);
+  expect(field('bank-name')).toHaveProp('value', 'State Bank of India');
+  expect(save()).toBeEnabled();
 });
 
 it('only the code left in the field is looked up, and an older answer is dropped', async () => {

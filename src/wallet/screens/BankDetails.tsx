@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { ApiError } from '../../config/api';
 import { useT } from '../../i18n';
 import { useAuth } from '../../session/AuthProvider';
 import type { User } from '../../session/types';
@@ -18,6 +19,15 @@ const GREY = '#E5E5E5';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/**
+ * What a failed lookup says of the code: only the server's definite "not found" (404) is a
+ * verdict on it; a lost answer, a time-out, a server fault or an answer without the bank
+ * and branch leave it unchecked, to be tried again.
+ */
+export type LookupProblem = 'notFound' | 'unchecked';
+export const lookupProblemOf = (error: unknown): LookupProblem =>
+  error instanceof ApiError && error.status === 404 ? 'notFound' : 'unchecked';
+
 /** What the form is refilled from: the saved bank fields only, so other changes of the user keep unsaved input. */
 export function savedBankKey(user: User | null): string | null {
   if (!user) return null;
@@ -29,7 +39,7 @@ export function canSave(form: { holder: string; account: string; ifsc: string },
 }
 
 export function BankDetails() {
-  const { t } = useT('screens');
+  const { t } = useT(['screens', 'common']);
   const { user } = useAuth();
   const { resolveIFSC, savePayout, loading } = usePayments();
   const [holder, setHolder] = useState('');
@@ -37,8 +47,8 @@ export function BankDetails() {
   const [ifsc, setIfsc] = useState('');
   const [bank, setBank] = useState<IfscLookupResult | null>(null);
   const [looking, setLooking] = useState(false);
-  const [lookupError, setLookupError] = useState(false);
-  // Raised on every change of the IFSC text and on closing: a lookup answer for an older text is dropped.
+  const [lookupProblem, setLookupProblem] = useState<LookupProblem | null>(null);
+  // Raised on every change of the IFSC text, on a retry and on closing: an answer for an older try is dropped.
   const version = useRef(0);
   const ifscRef = useRef('');
   const userRef = useRef(user);
@@ -58,7 +68,7 @@ export function BankDetails() {
     ifscRef.current = value;
     setIfsc(value);
     setBank(null);
-    setLookupError(false);
+    setLookupProblem(null);
   }, []);
 
   // Fill from the saved details when they first arrive and whenever they change.
@@ -84,32 +94,44 @@ export function BankDetails() {
       });
   }, [saved, changeIfsc, resolveIFSC]);
 
-  // Looked up 400 ms after typing stops, as trimmed capitals.
-  useEffect(() => {
-    const code = ifsc.trim().toUpperCase();
-    if (!isIfscSyntaxOk(code)) return;
-    const at = version.current;
-    const timer = setTimeout(() => {
+  // One lookup of the code in the field; its answer counts only while this try is the last one.
+  const lookUp = useCallback(
+    (code: string) => {
+      const at = version.current;
       setLooking(true);
+      setLookupProblem(null);
       resolveIFSC(code)
         .then((found) => {
           if (version.current !== at) return;
           if (found.bank && found.branch) setBank(found);
-          else setLookupError(true);
+          else setLookupProblem('unchecked');
         })
-        .catch(() => {
-          if (version.current === at) setLookupError(true);
+        .catch((error: unknown) => {
+          if (version.current === at) setLookupProblem(lookupProblemOf(error));
         })
         .finally(() => {
           if (version.current === at) setLooking(false);
         });
-    }, IFSC_DEBOUNCE_MS);
+    },
+    [resolveIFSC],
+  );
+
+  // Looked up 400 ms after typing stops, as trimmed capitals.
+  useEffect(() => {
+    const code = ifsc.trim().toUpperCase();
+    if (!isIfscSyntaxOk(code)) return;
+    const timer = setTimeout(() => lookUp(code), IFSC_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [ifsc, resolveIFSC]);
+  }, [ifsc, lookUp]);
+
+  const retryLookup = () => {
+    version.current += 1;
+    lookUp(ifscRef.current.trim().toUpperCase());
+  };
 
   const syntaxOk = isIfscSyntaxOk(ifsc);
   const badSyntax = ifsc !== '' && !syntaxOk;
-  const ifscInError = badSyntax || lookupError;
+  const ifscInError = badSyntax || lookupProblem === 'notFound';
   const ready = canSave({ holder, account, ifsc }, bank !== null, ifscInError);
   const saving = useRef(false);
 
@@ -150,8 +172,21 @@ export function BankDetails() {
           <Text style={[styles.hint, styles.red]}>{t('pleaseEnterValidIFSC')}</Text>
         ) : syntaxOk && looking ? (
           <Text style={styles.hint}>{t('lookingUpIFSC')}</Text>
-        ) : lookupError && !looking ? (
+        ) : lookupProblem === 'notFound' && !looking ? (
           <Text style={[styles.hint, styles.red]}>{t('ifscNotFound')}</Text>
+        ) : lookupProblem === 'unchecked' && !looking ? (
+          <View style={styles.unchecked} testID="ifsc-unchecked">
+            <Text style={[styles.hint, styles.red, styles.uncheckedText]}>{t('ifscCouldNotBeChecked')}</Text>
+            <Pressable
+              style={styles.retry}
+              onPress={retryLookup}
+              accessibilityRole="button"
+              accessibilityLabel={t('common:tryAgain')}
+              testID="ifsc-retry"
+            >
+              <Text style={styles.retryText}>{t('common:tryAgain')}</Text>
+            </Pressable>
+          </View>
         ) : null}
         {bank ? (
           <>
@@ -216,6 +251,10 @@ const styles = StyleSheet.create({
   readOnly: { color: colors.textMuted },
   hint: { fontSize: 13, color: colors.textMuted, marginTop: -4, marginLeft: 4 },
   red: { color: RED },
+  unchecked: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: -4, marginLeft: 4 },
+  uncheckedText: { flex: 1, minWidth: 180, marginTop: 0, marginLeft: 0 },
+  retry: { borderWidth: 1, borderColor: ACCENT, borderRadius: radius.sm, paddingVertical: 6, paddingHorizontal: 12 },
+  retryText: { color: ACCENT, fontWeight: '700' },
   save: { backgroundColor: ACCENT, borderRadius: radius.md, minHeight: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   saveText: { color: '#fff', fontSize: 17, fontWeight: '800' },
   dimmed: { opacity: 0.5 },

@@ -181,3 +181,55 @@ describe('a press', () => {
     view.unmount();
   });
 });
+
+describe('the amount field says why an amount is refused', () => {
+  it.each<[string, string | null]>([
+    ['1e3', 'Please enter the amount in digits, with at most one decimal point.'],
+    ['0x10', 'Please enter the amount in digits, with at most one decimal point.'],
+    ['500,00', 'Please enter the amount in digits, with at most one decimal point.'],
+    ['-5', 'Please enter a valid amount greater than 0.'],
+    ['0', 'Please enter a valid amount greater than 0.'],
+    ['500.005', 'An amount can have at most two digits after the decimal point.'],
+    ['600.50', null],
+    ['', null],
+  ])('%p: %p', async (text, said) => {
+    const { harness } = await open();
+    accept();
+    fireEvent.changeText(amount(), text);
+    if (said === null) {
+      expect(screen.queryByTestId('amount-refusal')).toBeNull();
+    } else {
+      expect(screen.getByTestId('amount-refusal')).toHaveTextContent(said);
+      expect(button()).toBeDisabled();
+      // Kept as typed, and nothing leaves the app.
+      expect(amount()).toHaveProp('value', text);
+      await press();
+      expect(harness.payments.withdrawMoney).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('while a deposit is being confirmed', () => {
+  const WAIT = 'A payment is being confirmed. This can take up to a minute.';
+
+  it('the button waits and says why; typing goes on and is kept when the wait ends', async () => {
+    const view = renderMoneyScreen(<WithdrawMoney />, { user: BANKED, payments: { loading: true, paymentConfirming: true } });
+    await waitFor(() => expect(screen.getByTestId('withdraw-terms')).toBeTruthy());
+    accept();
+    expect(screen.getByTestId('money-wait-note')).toHaveTextContent(WAIT);
+    expect(button()).toBeBusy();
+    expect(amount()).toHaveProp('editable', true);
+    fireEvent.changeText(amount(), '600');
+    act(() => view.harness.setPayments({ loading: false, paymentConfirming: false }));
+    expect(screen.queryByTestId('money-wait-note')).toBeNull();
+    expect(amount()).toHaveProp('value', '600');
+    expect(button()).toBeEnabled();
+  });
+
+  it('a withdrawal of its own in progress keeps the field still and says nothing of a payment', async () => {
+    renderMoneyScreen(<WithdrawMoney />, { user: BANKED, payments: { loading: true, paymentConfirming: false } });
+    await waitFor(() => expect(screen.getByTestId('withdraw-terms')).toBeTruthy());
+    expect(screen.queryByTestId('money-wait-note')).toBeNull();
+    expect(amount()).toHaveProp('editable', false);
+  });
+});

@@ -11,7 +11,7 @@ import { useAuth } from '../../session/AuthProvider';
 import type { User } from '../../session/types';
 import { MaterialIcons } from '../../ui/icons';
 import { colors, radius } from '../../ui/tokens';
-import { formatTime, isWithdrawalOpen, validAmount } from '../moneyFormat';
+import { amountRefusal, formatTime, isWithdrawalOpen, validAmount } from '../moneyFormat';
 import { getWithdrawalRules } from '../paymentsApi';
 import { usePayments } from '../PaymentsProvider';
 import type { WithdrawalRules } from '../types';
@@ -39,7 +39,7 @@ export function WithdrawMoney() {
   const { t } = useT(['screens', 'common', 'validation']);
   const navigation = useNavigation<Nav>();
   const { user } = useAuth();
-  const { withdrawMoney, loading } = usePayments();
+  const { withdrawMoney, loading, paymentConfirming } = usePayments();
   const support = useSupportNumbers();
   const [text, setText] = useState('');
   const typed = useRef('');
@@ -115,7 +115,7 @@ export function WithdrawMoney() {
       }
       const amount = validAmount(sent);
       if (amount === null) {
-        showAlert(t('validation:validationMessage'), t('pleaseEnterValidAmount'));
+        showAlert(t('validation:validationMessage'), t(amountRefusal(sent) ?? 'pleaseEnterValidAmount'));
         return;
       }
       const minimum = Number(fresh.minAmount);
@@ -159,6 +159,7 @@ export function WithdrawMoney() {
 
   const busy = rulesState === 'loading' || checking || loading;
   const disabled = rulesState !== 'ready' || validAmount(text) === null || busy;
+  const refusal = amountRefusal(text);
 
   return (
     <View style={moneyStyles.screen}>
@@ -166,7 +167,14 @@ export function WithdrawMoney() {
       <ScrollView contentContainerStyle={moneyStyles.body} keyboardShouldPersistTaps="handled">
         <UserCard user={user} />
         <SupportButtons call={support.call} whatsapp={support.whatsapp} />
-        <AmountField value={text} onChangeText={change} editable={!loading} placeholder={t('enterAmount')} />
+        {/* While a deposit is only being confirmed, typing goes on; the button waits. */}
+        <AmountField
+          value={text}
+          onChangeText={change}
+          editable={!loading || paymentConfirming}
+          placeholder={t('enterAmount')}
+          refusal={refusal ? t(refusal) : null}
+        />
         {rulesState === 'error' ? (
           <View style={styles.errorBox} testID="rules-error">
             <MaterialIcons name="error-outline" size={22} color={colors.danger} />
@@ -182,7 +190,13 @@ export function WithdrawMoney() {
           </View>
         ) : null}
       </ScrollView>
-      <BottomButton label={t('withdrawMoney')} onPress={handleWithdraw} disabled={disabled} busy={busy} />
+      <BottomButton
+        label={t('withdrawMoney')}
+        onPress={handleWithdraw}
+        disabled={disabled}
+        busy={busy}
+        note={paymentConfirming ? t('paymentBeingConfirmed') : null}
+      />
       <WithdrawClosedDialog visible={closedShown} rules={rules} onOk={closeClosed} />
       <TermsDialog visible={termsShown} rules={rules} onAccept={() => setTermsShown(false)} />
     </View>

@@ -130,52 +130,70 @@ function ContactButton({ icon, label, onPress, tint = ACCENT }: { icon: ReactNod
   );
 }
 
+/** The amount input; `refusal`, when given, says under it why what is typed is no amount. */
 export function AmountField({
   value,
   onChangeText,
   editable,
   placeholder,
+  refusal,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   editable: boolean;
   placeholder: string;
+  refusal?: string | null;
 }) {
   return (
-    <View style={styles.amountRow}>
-      <View style={styles.amountBadge}>
-        <MaterialCommunityIcons name="bank-outline" size={22} color="#fff" />
+    <View>
+      <View style={[styles.amountRow, refusal ? styles.amountRowRefused : null]}>
+        <View style={styles.amountBadge}>
+          <MaterialCommunityIcons name="bank-outline" size={22} color="#fff" />
+        </View>
+        <TextInput
+          style={styles.amountInput}
+          value={value}
+          onChangeText={onChangeText}
+          editable={editable}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textLight}
+          keyboardType="numeric"
+          accessibilityLabel={placeholder}
+          accessibilityHint={refusal ?? undefined}
+          testID="amount-input"
+        />
       </View>
-      <TextInput
-        style={styles.amountInput}
-        value={value}
-        onChangeText={onChangeText}
-        editable={editable}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textLight}
-        keyboardType="numeric"
-        accessibilityLabel={placeholder}
-        testID="amount-input"
-      />
+      {refusal ? (
+        <Text style={styles.refusal} accessibilityLiveRegion="polite" testID="amount-refusal">
+          {refusal}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
-/** One wide button fixed at the bottom, above the safe-area inset. */
+/** One wide button fixed at the bottom, above the safe-area inset; `note` says over it why it waits. */
 export function BottomButton({
   label,
   onPress,
   disabled,
   busy,
+  note,
 }: {
   label: string;
   onPress: () => void;
   disabled: boolean;
   busy: boolean;
+  note?: string | null;
 }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+      {note ? (
+        <Text style={styles.bottomNote} accessibilityLiveRegion="polite" testID="money-wait-note">
+          {note}
+        </Text>
+      ) : null}
       <Pressable
         style={[styles.bottomButton, disabled && styles.dimmed]}
         onPress={onPress}
@@ -255,6 +273,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     overflow: 'hidden',
   },
+  amountRowRefused: { borderColor: colors.danger },
+  refusal: { color: colors.danger, fontSize: 14, marginTop: 6, marginHorizontal: 4 },
   amountBadge: { backgroundColor: ACCENT, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 14 },
   amountInput: { flex: 1, fontSize: 18, paddingHorizontal: 14, paddingVertical: 12, color: colors.text },
   bottomBar: {
@@ -268,6 +288,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
+  bottomNote: { color: colors.textMuted, fontSize: 14, textAlign: 'center', marginBottom: 10 },
   bottomButton: {
     backgroundColor: ACCENT,
     borderRadius: radius.md,

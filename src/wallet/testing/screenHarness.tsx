@@ -33,12 +33,16 @@ export function paymentsStandIn(patch: Partial<PaymentsContextValue> = {}): Paym
     loadDeposits: jest.fn(async () => []),
     loadWithdrawals: jest.fn(async () => []),
     clearPaymentsError: jest.fn(),
+    paymentConfirming: false,
+    checkPendingPayments: jest.fn(),
     ...patch,
   };
 }
 
 export function renderMoneyScreen(screen: ReactElement, { user, payments = {} }: { user: User | null; payments?: Partial<PaymentsContextValue> }) {
-  const harness = { navigation: { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() } } as unknown as Harness;
+  // Enough of a navigator for focus effects: the screen is in view and no event ever comes.
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), isFocused: () => true, addListener: jest.fn(() => () => {}) };
+  const harness = { navigation } as unknown as Harness;
   function Frame() {
     const [current, setUser] = useState<User | null>(user);
     const [value, setValue] = useState(() => paymentsStandIn(payments));

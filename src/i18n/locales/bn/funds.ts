@@ -30,6 +30,9 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'উত্তোলন লোড করতে ব্যর্থ',
   deposit: 'জমা করুন',
   withdraw: 'উত্তোলন',
+  pendingPaymentConfirmed: 'আপনার ₹{{amount}} পেমেন্ট নিশ্চিত হয়েছে এবং আপনার ব্যালেন্সে যোগ করা হয়েছে।',
+  pendingPaymentFailed: 'আপনার ₹{{amount}} পেমেন্ট সম্পন্ন হয়নি।',
+  pendingPaymentUnconfirmed: 'আমরা আপনার ₹{{amount}} পেমেন্ট নিশ্চিত করতে পারিনি। যদি টাকা কাটা হয়ে থাকে, তবে রেফারেন্স {{ref}} সহ সহায়তার সাথে যোগাযোগ করুন।',
 };
 
 export default table;

@@ -137,6 +137,8 @@ const table: TranslationTable = {
   statusOpen: 'খোলা',
   statusClosed: 'বন্ধ',
   play: 'খেলুন',
+  paymentBeingConfirmed: 'একটি পেমেন্ট নিশ্চিত করা হচ্ছে। এতে এক মিনিট পর্যন্ত সময় লাগতে পারে।',
+  ifscCouldNotBeChecked: 'আইএফএসসি যাচাই করা যায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।',
 };
 
 export default table;

@@ -29,6 +29,9 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'Failed to load withdrawals',
   deposit: 'Deposit',
   withdraw: 'Withdraw',
+  pendingPaymentConfirmed: 'Your payment of ₹{{amount}} is confirmed and added to your balance.',
+  pendingPaymentFailed: 'Your payment of ₹{{amount}} did not go through.',
+  pendingPaymentUnconfirmed: 'We could not confirm your payment of ₹{{amount}}. If money was deducted, contact support with reference {{ref}}.',
 };
 
 export default table;

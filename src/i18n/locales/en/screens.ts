@@ -129,6 +129,8 @@ const table: TranslationTable = {
   statusOpen: 'OPEN',
   statusClosed: 'CLOSED',
   play: 'PLAY',
+  paymentBeingConfirmed: 'A payment is being confirmed. This can take up to a minute.',
+  ifscCouldNotBeChecked: 'The IFSC could not be checked. Check your connection and try again.',
 };
 
 export default table;

@@ -49,6 +49,8 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'Please enter a valid amount greater than 0.',
   minimumBetAmountIs: 'Minimum bet amount is ₹{{minAmount}}.',
   maximumBetAmountIs: 'Maximum bet amount is ₹{{maxAmount}}.',
+  amountDigitsOnly: 'Please enter the amount in digits, with at most one decimal point.',
+  amountAtMostTwoDecimals: 'An amount can have at most two digits after the decimal point.',
 };
 
 export default table;

@@ -30,6 +30,9 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'ઉપાડ લોડ કરવામાં નિષ્ફળ',
   deposit: 'જમા કરો',
   withdraw: 'ઉપાડો',
+  pendingPaymentConfirmed: 'તમારી ₹{{amount}} ની ચુકવણીની પુષ્ટિ થઈ છે અને રકમ તમારા બાકીમાં ઉમેરાઈ છે.',
+  pendingPaymentFailed: 'તમારી ₹{{amount}} ની ચુકવણી પૂર્ણ થઈ નથી.',
+  pendingPaymentUnconfirmed: 'અમે તમારી ₹{{amount}} ની ચુકવણીની પુષ્ટિ કરી શક્યા નથી. જો પૈસા કપાયા હોય, તો સંદર્ભ {{ref}} સાથે સહાયનો સંપર્ક કરો.',
 };
 
 export default table;

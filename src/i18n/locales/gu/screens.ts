@@ -134,6 +134,8 @@ const table: TranslationTable = {
   statusOpen: 'ખુલ્લું',
   statusClosed: 'બંધ',
   play: 'રમો',
+  paymentBeingConfirmed: 'એક ચુકવણીની પુષ્ટિ થઈ રહી છે. આમાં એક મિનિટ સુધીનો સમય લાગી શકે છે.',
+  ifscCouldNotBeChecked: 'આઈએફએસસી તપાસી શકાયો નથી. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
 };
 
 export default table;

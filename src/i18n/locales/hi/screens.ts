@@ -128,6 +128,8 @@ const table: TranslationTable = {
   statusOpen: 'खुला',
   statusClosed: 'बंद',
   play: 'खेलें',
+  paymentBeingConfirmed: 'एक भुगतान की पुष्टि की जा रही है। इसमें एक मिनट तक लग सकता है।',
+  ifscCouldNotBeChecked: 'आईएफएससी की जाँच नहीं हो सकी। अपना कनेक्शन जाँचें और पुनः प्रयास करें।',
 };
 
 export default table;

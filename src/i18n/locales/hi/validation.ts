@@ -49,6 +49,8 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'कृपया 0 से अधिक की एक मान्य राशि दर्ज करें।',
   minimumBetAmountIs: 'न्यूनतम बेट राशि ₹{{minAmount}} है।',
   maximumBetAmountIs: 'अधिकतम बेट राशि ₹{{maxAmount}} है।',
+  amountDigitsOnly: 'कृपया राशि अंकों में दर्ज करें, अधिकतम एक दशमलव बिंदु के साथ।',
+  amountAtMostTwoDecimals: 'राशि में दशमलव बिंदु के बाद अधिकतम दो अंक हो सकते हैं।',
 };
 
 export default table;

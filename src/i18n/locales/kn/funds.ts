@@ -29,6 +29,9 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'ಹಿಂಪಡೆಯುವಿಕೆಗಳನ್ನು ಲೋಡ್ ಮಾಡಲು ವಿಫಲವಾಗಿದೆ',
   deposit: 'ಹಣ ಸೇರಿಸಿ',
   withdraw: 'ಹಿಂಪಡಿ',
+  pendingPaymentConfirmed: 'ನಿಮ್ಮ ₹{{amount}} ಪಾವತಿ ದೃಢೀಕರಿಸಲ್ಪಟ್ಟಿದೆ ಮತ್ತು ನಿಮ್ಮ ಬ್ಯಾಲೆನ್ಸ್\u200cಗೆ ಸೇರಿಸಲಾಗಿದೆ.',
+  pendingPaymentFailed: 'ನಿಮ್ಮ ₹{{amount}} ಪಾವತಿ ಪೂರ್ಣಗೊಳ್ಳಲಿಲ್ಲ.',
+  pendingPaymentUnconfirmed: 'ನಿಮ್ಮ ₹{{amount}} ಪಾವತಿಯನ್ನು ನಮಗೆ ದೃಢೀಕರಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ಹಣ ಕಡಿತಗೊಂಡಿದ್ದರೆ, ಉಲ್ಲೇಖ {{ref}} ನೊಂದಿಗೆ ಬೆಂಬಲವನ್ನು ಸಂಪರ್ಕಿಸಿ.',
 };
 
 export default table;

@@ -132,6 +132,8 @@ const table: TranslationTable = {
   statusOpen: 'ತೆರೆದಿದೆ',
   statusClosed: 'ಮುಚ್ಚಿದೆ',
   play: 'ಆಡಿ',
+  paymentBeingConfirmed: 'ಒಂದು ಪಾವತಿಯನ್ನು ದೃಢೀಕರಿಸಲಾಗುತ್ತಿದೆ. ಇದಕ್ಕೆ ಒಂದು ನಿಮಿಷದವರೆಗೆ ಸಮಯ ಹಿಡಿಯಬಹುದು.',
+  ifscCouldNotBeChecked: 'ಐಎಫ್ಎಸ್ಸಿ ಪರಿಶೀಲಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
 
 export default table;

@@ -32,6 +32,9 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'പിൻവലിക്കലുകൾ ലോഡ് ചെയ്യുന്നതിൽ പരാജയപ്പെട്ടു',
   deposit: 'നിക്ഷേപിക്കുക',
   withdraw: 'പിൻവലിക്കുക',
+  pendingPaymentConfirmed: 'നിങ്ങളുടെ ₹{{amount}} പണമടയ്ക്കൽ സ്ഥിരീകരിച്ചു, തുക നിങ്ങളുടെ ബാലൻസിൽ ചേർത്തു.',
+  pendingPaymentFailed: 'നിങ്ങളുടെ ₹{{amount}} പണമടയ്ക്കൽ പൂർത്തിയായില്ല.',
+  pendingPaymentUnconfirmed: 'നിങ്ങളുടെ ₹{{amount}} പണമടയ്ക്കൽ ഞങ്ങൾക്ക് സ്ഥിരീകരിക്കാൻ കഴിഞ്ഞില്ല. പണം കുറച്ചിട്ടുണ്ടെങ്കിൽ, റഫറൻസ് {{ref}} സഹിതം പിന്തുണയുമായി ബന്ധപ്പെടുക.',
 };
 
 export default table;

@@ -139,6 +139,8 @@ const table: TranslationTable = {
   statusOpen: 'തുറന്നു',
   statusClosed: 'അടച്ചു',
   play: 'കളിക്കുക',
+  paymentBeingConfirmed: 'ഒരു പണമടയ്ക്കൽ സ്ഥിരീകരിക്കുന്നു. ഇതിന് ഒരു മിനിറ്റ് വരെ എടുത്തേക്കാം.',
+  ifscCouldNotBeChecked: 'ഐഎഫ്എസ്സി പരിശോധിക്കാൻ കഴിഞ്ഞില്ല. നിങ്ങളുടെ കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.',
 };
 
 export default table;

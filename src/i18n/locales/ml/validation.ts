@@ -50,6 +50,8 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'ദയവായി 0 നേക്കാൾ കൂടുതലുള്ള സാധുവായ തുക നൽകുക.',
   minimumBetAmountIs: 'കുറഞ്ഞ ബെറ്റ് തുക ₹{{minAmount}}.',
   maximumBetAmountIs: 'പരമാവധി ബെറ്റ് തുക ₹{{maxAmount}}.',
+  amountDigitsOnly: 'ദയവായി തുക അക്കങ്ങളിൽ നൽകുക, പരമാവധി ഒരു ദശാംശ ബിന്ദുവോടെ.',
+  amountAtMostTwoDecimals: 'ഒരു തുകയിൽ ദശാംശ ബിന്ദുവിന് ശേഷം പരമാവധി രണ്ട് അക്കങ്ങൾ മാത്രമേ ഉണ്ടാകാവൂ.',
 };
 
 export default table;

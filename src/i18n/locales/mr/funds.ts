@@ -29,6 +29,9 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'निकासी लोड करण्यात अयशस्वी',
   deposit: 'जमा करा',
   withdraw: 'काढा',
+  pendingPaymentConfirmed: '₹{{amount}} च्या तुमच्या पेमेंटची पुष्टी झाली आहे आणि रक्कम तुमच्या शिलकीत जमा झाली आहे.',
+  pendingPaymentFailed: '₹{{amount}} चे तुमचे पेमेंट पूर्ण झाले नाही.',
+  pendingPaymentUnconfirmed: 'आम्ही ₹{{amount}} च्या तुमच्या पेमेंटची पुष्टी करू शकलो नाही. पैसे कापले गेले असल्यास, संदर्भ {{ref}} सह सहाय्याशी संपर्क साधा.',
 };
 
 export default table;

@@ -130,6 +130,8 @@ const table: TranslationTable = {
   statusOpen: 'खुले',
   statusClosed: 'बंद',
   play: 'खेळा',
+  paymentBeingConfirmed: 'एका पेमेंटची पुष्टी केली जात आहे. याला एक मिनिटापर्यंत वेळ लागू शकतो.',
+  ifscCouldNotBeChecked: 'आयएफएससी तपासता आला नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
 };
 
 export default table;

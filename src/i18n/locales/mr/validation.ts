@@ -49,6 +49,8 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'कृपया 0 पेक्षा जास्त वैध रक्कम प्रविष्ट करा.',
   minimumBetAmountIs: 'किमान बेट रक्कम ₹{{minAmount}} आहे.',
   maximumBetAmountIs: 'कमाल बेट रक्कम ₹{{maxAmount}} आहे.',
+  amountDigitsOnly: 'कृपया रक्कम अंकांमध्ये प्रविष्ट करा, जास्तीत जास्त एका दशांश चिन्हासह.',
+  amountAtMostTwoDecimals: 'रकमेत दशांश चिन्हानंतर जास्तीत जास्त दोन अंक असू शकतात.',
 };
 
 export default table;

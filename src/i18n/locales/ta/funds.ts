@@ -31,6 +31,9 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'திரும்பப் பெறுதல்களை ஏற்றுவதில் தோல்வி',
   deposit: 'செலுத்து',
   withdraw: 'பெறு',
+  pendingPaymentConfirmed: 'உங்கள் ₹{{amount}} பணம் செலுத்துதல் உறுதிசெய்யப்பட்டு உங்கள் இருப்பில் சேர்க்கப்பட்டது.',
+  pendingPaymentFailed: 'உங்கள் ₹{{amount}} பணம் செலுத்துதல் நிறைவடையவில்லை.',
+  pendingPaymentUnconfirmed: 'உங்கள் ₹{{amount}} பணம் செலுத்துதலை எங்களால் உறுதிசெய்ய முடியவில்லை. பணம் கழிக்கப்பட்டிருந்தால், குறிப்பு எண் {{ref}} உடன் ஆதரவைத் தொடர்புகொள்ளவும்.',
 };
 
 export default table;

@@ -138,6 +138,8 @@ const table: TranslationTable = {
   statusOpen: 'திறந்து',
   statusClosed: 'மூடியது',
   play: 'விளையாடு',
+  paymentBeingConfirmed: 'ஒரு பணம் செலுத்துதல் உறுதிசெய்யப்படுகிறது. இதற்கு ஒரு நிமிடம் வரை ஆகலாம்.',
+  ifscCouldNotBeChecked: 'ஐஎஃப்எஸ்சியைச் சரிபார்க்க முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
 };
 
 export default table;

@@ -29,6 +29,9 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'ఉపసంహరణలను లోడ్ చేయడంలో విఫలమైంది',
   deposit: 'జమ చేయండి',
   withdraw: 'ఉపసంహరించు',
+  pendingPaymentConfirmed: 'మీ ₹{{amount}} చెల్లింపు నిర్ధారించబడింది మరియు మీ బ్యాలెన్స్\u200cకు జోడించబడింది.',
+  pendingPaymentFailed: 'మీ ₹{{amount}} చెల్లింపు పూర్తి కాలేదు.',
+  pendingPaymentUnconfirmed: 'మీ ₹{{amount}} చెల్లింపును మేము నిర్ధారించలేకపోయాము. డబ్బు తీసివేయబడి ఉంటే, సూచన {{ref}} తో సహాయాన్ని సంప్రదించండి.',
 };
 
 export default table;

@@ -132,6 +132,8 @@ const table: TranslationTable = {
   statusOpen: 'తెరిచి',
   statusClosed: 'మూసివేసింది',
   play: 'ఆడండి',
+  paymentBeingConfirmed: 'ఒక చెల్లింపు నిర్ధారించబడుతోంది. దీనికి ఒక నిమిషం వరకు పట్టవచ్చు.',
+  ifscCouldNotBeChecked: 'ఐఎఫ్ఎస్సిని తనిఖీ చేయలేకపోయాము. మీ కనెక్షన్\u200cను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
 };
 
 export default table;
