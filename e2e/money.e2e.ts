@@ -78,6 +78,42 @@ test.describe('withdrawal', () => {
     expect((await backendState()).transactions).toEqual([]);
   });
 
+  test('the amount field says why an amount is refused, keeps it, and sends nothing', async ({ page, presetStorage, patchUser, backendState }) => {
+    await patchUser(DEMO_USER.mobileNumber, BANK);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/transaction')) sent.push(r.url());
+    });
+    await signIn(page, presetStorage);
+    await openWithdraw(page);
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    const field = page.getByTestId('amount-input');
+    const refusal = page.getByTestId('amount-refusal');
+    const send = page.getByRole('button', { name: 'Withdraw Money' });
+    const DIGITS = 'Please enter the amount in digits, with at most one decimal point.';
+    const ABOVE_0 = 'Please enter a valid amount greater than 0.';
+    for (const [typed, said] of [
+      ['1e3', DIGITS],
+      ['0x10', DIGITS],
+      ['500,00', DIGITS],
+      ['-5', ABOVE_0],
+      ['0', ABOVE_0],
+      ['500.005', 'An amount can have at most two digits after the decimal point.'],
+    ]) {
+      await field.fill(typed);
+      await expect(refusal).toHaveText(said);
+      await expect(send).toBeDisabled();
+      await expect(field).toHaveValue(typed);
+      if (typed === '500.005') await shoot(page, 'withdraw-amount-refused');
+    }
+    await field.fill('500.50');
+    await expect(refusal).toHaveCount(0);
+    await send.click();
+    await expect(notice(page)).toHaveText('Withdrawal requested ✅');
+    expect(sent).toHaveLength(1);
+    expect((await backendState()).transactions.map((t) => t.amount)).toEqual([-500.5]);
+  });
+
   test('without bank details the request is held back and leads to Bank Details', async ({ page, presetStorage }) => {
     await signIn(page, presetStorage);
     await openWithdraw(page);
@@ -111,6 +147,59 @@ test.describe('bank details', () => {
       accountNumber: '123456789012',
       ifscCode: 'SBIN0001234',
     });
+  });
+
+  test('a lookup whose answer is lost says the code could not be checked; Try again finds it and it saves', async ({ page, presetStorage, backendState }) => {
+    let lost = 0;
+    await page.route(
+      (url) => url.pathname === '/nolu482api/ifsc',
+      async (route) => {
+        if (lost < 1) {
+          lost += 1;
+          return route.abort('connectionreset');
+        }
+        return route.fallback();
+      },
+    );
+    await signIn(page, presetStorage);
+    await page.getByRole('tab', { name: 'Funds' }).click();
+    await page.getByRole('button', { name: 'Bank Detail' }).click();
+    await page.getByTestId('bank-holder').fill('Demo Player');
+    await page.getByTestId('bank-account').fill('123456789012');
+    await page.getByTestId('bank-ifsc').fill('SBIN0001234');
+    await expect(page.getByText('The IFSC could not be checked. Check your connection and try again.')).toBeVisible();
+    await expect(page.getByText('IFSC not found')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Save Detail' })).toBeDisabled();
+    await shoot(page, 'bank-details-unchecked');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('bank-name')).toHaveValue('State Bank of India');
+    await page.getByRole('button', { name: 'Save Detail' }).click();
+    await expect(notice(page)).toHaveText('Bank details saved ✅');
+    expect((await backendState()).users[DEMO_USER.mobileNumber].ifscCode).toBe('SBIN0001234');
+  });
+
+  test('a server fault on the lookup is no verdict either; retyping tries again', async ({ page, presetStorage }) => {
+    let faults = 0;
+    await page.route(
+      (url) => url.pathname === '/nolu482api/ifsc',
+      async (route) => {
+        if (faults < 1) {
+          faults += 1;
+          return route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Service unavailable"}' });
+        }
+        return route.fallback();
+      },
+    );
+    await signIn(page, presetStorage);
+    await page.getByRole('tab', { name: 'Funds' }).click();
+    await page.getByRole('button', { name: 'Bank Detail' }).click();
+    const ifsc = page.getByTestId('bank-ifsc');
+    await ifsc.fill('HDFC0000123');
+    await expect(page.getByText('The IFSC could not be checked. Check your connection and try again.')).toBeVisible();
+    await ifsc.fill('HDFC000012');
+    await ifsc.fill('HDFC0000123');
+    await expect(page.getByTestId('bank-name')).not.toHaveValue('');
+    await expect(page.getByText('The IFSC could not be checked', { exact: false })).toHaveCount(0);
   });
 
   test('an unknown code is not found and cannot be saved', async ({ page, presetStorage, backendState }) => {

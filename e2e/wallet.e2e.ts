@@ -8,6 +8,13 @@ import { notice, signIn, walletPill } from './roads';
 // where the payment is completed or declined, while the app polls its status.
 
 const modal = (page: Page) => page.getByTestId('gateway-modal');
+
+async function shootBoth(page: Page, name: string) {
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.screenshot({ path: `test-results/${name}-${width}.png` });
+  }
+}
 const alertBox = (page: Page) => page.getByTestId('alert');
 
 async function openAddMoney(page: Page) {
@@ -23,6 +30,22 @@ async function startDeposit(page: Page, amount: string) {
   const gateway = await popup;
   await gateway.waitForLoadState();
   return gateway;
+}
+
+/** Walks the page's clock through the poll's 60 s window (one check every 2 s) until it gives up. */
+async function outlastThePoll(page: Page) {
+  const processing = modal(page).getByText('Payment is still processing', { exact: false });
+  for (let i = 0; i < 100 && !(await processing.isVisible()); i++) await page.clock.runFor(1_000);
+  await expect(processing).toBeVisible();
+}
+
+/** Counts the status checks the app makes. */
+function countStatusChecks(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes('/gateway-payments/status/')) seen.count += 1;
+  });
+  return seen;
 }
 
 test.describe('gateway deposit', () => {
@@ -77,13 +100,94 @@ test.describe('gateway deposit', () => {
     await openAddMoney(page);
     await startDeposit(page, '500');
     await expect(modal(page)).toContainText('Confirming Payment…');
-    // The poll asks every 2 s for 60 s: walk the page's clock through it.
-    const processing = modal(page).getByText('Payment is still processing', { exact: false });
-    for (let i = 0; i < 100 && !(await processing.isVisible()); i++) await page.clock.runFor(1_000);
+    await outlastThePoll(page);
     await expect(modal(page)).toContainText('Payment is still processing. If money is deducted, it will reflect soon.');
     await expect(notice(page)).toHaveText('Payment is still processing. If money is deducted, it will reflect soon.');
     await expect(notice(page)).toHaveCSS('background-color', 'rgb(245, 158, 11)');
     await page.screenshot({ path: 'test-results/add-money-pending.png' });
+  });
+
+  test('paid after the poll gave up: the 30 s check finds it, the balance rises without a reload, said once', async ({ page, presetStorage, backendState }) => {
+    await page.clock.install();
+    const checks = countStatusChecks(page);
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    const gateway = await startDeposit(page, '500');
+    await outlastThePoll(page);
+    await modal(page).getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page.getByTestId('header-balance')).toHaveText('1000');
+
+    // The user pays only now, after the app stopped polling.
+    await gateway.getByRole('button', { name: 'Pay ₹500' }).click();
+    await expect(gateway.getByText('Status: SUCCESS')).toBeVisible();
+    expect((await backendState()).users[DEMO_USER.mobileNumber].balance).toBe(1500);
+    await page.clock.runFor(30_000);
+    await expect(notice(page)).toHaveText('Your payment of ₹500 is confirmed and added to your balance.');
+    await expect(page.getByTestId('header-balance')).toHaveText('1500');
+    await expect(page.getByTestId('card-balance')).toHaveText('₹ 1500');
+    await page.screenshot({ path: 'test-results/add-money-paid-late.png' });
+
+    // Told once: the reference is dropped, nothing more is asked or said.
+    const asked = checks.count;
+    await expect(notice(page)).toHaveCount(0, { timeout: 15_000 });
+    for (let i = 0; i < 4; i++) await page.clock.runFor(30_000);
+    expect(checks.count).toBe(asked);
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('paid after the poll gave up: coming back to Home asks at once', async ({ page, presetStorage }) => {
+    await page.clock.install();
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    const gateway = await startDeposit(page, '1000');
+    await outlastThePoll(page);
+    await modal(page).getByRole('button', { name: 'CLOSE' }).click();
+    await gateway.getByRole('button', { name: 'Pay ₹1000' }).click();
+    await page.getByTestId('header-back').click();
+    await expect(walletPill(page)).toContainText('2000');
+    await expect(notice(page)).toHaveText('Your payment of ₹1000 is confirmed and added to your balance.');
+  });
+
+  test('declined after the poll gave up: said once, in red, and nothing is credited', async ({ page, presetStorage, backendState }) => {
+    await page.clock.install();
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    const gateway = await startDeposit(page, '500');
+    await outlastThePoll(page);
+    await gateway.getByRole('button', { name: 'Decline payment' }).click();
+    await page.clock.runFor(30_000);
+    await expect(notice(page)).toHaveText('Your payment of ₹500 did not go through.');
+    await expect(notice(page)).toHaveCSS('background-color', 'rgb(211, 47, 47)');
+    // The modal, still open on this payment, shows the outcome too.
+    await expect(modal(page)).toContainText('Payment failed ❌');
+    expect((await backendState()).users[DEMO_USER.mobileNumber].balance).toBe(1000);
+  });
+
+  test('while a payment is being confirmed, Add Money and Withdraw Money say so and keep what is typed', async ({ page, presetStorage, patchUser }) => {
+    await patchUser(DEMO_USER.mobileNumber, { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' });
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    const gateway = await startDeposit(page, '500');
+    await modal(page).getByRole('button', { name: 'CLOSE' }).click();
+    const wait = page.getByTestId('money-wait-note');
+    await expect(wait).toHaveText('A payment is being confirmed. This can take up to a minute.');
+    await page.getByTestId('amount-input').fill('750');
+    await shootBoth(page, 'add-money-confirming-wait');
+
+    await page.getByTestId('header-back').click();
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).first().click();
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await expect(wait).toHaveText('A payment is being confirmed. This can take up to a minute.');
+    await expect(page.getByRole('button', { name: 'Withdraw Money' })).toBeDisabled();
+    await page.getByTestId('amount-input').fill('600');
+    await shootBoth(page, 'withdraw-confirming-wait');
+
+    // The payment settles: the wait ends, the typed amount stays and can be sent.
+    await gateway.getByRole('button', { name: 'Pay ₹500' }).click();
+    await expect(wait).toHaveCount(0);
+    await expect(page.getByTestId('amount-input')).toHaveValue('600');
+    await page.getByRole('button', { name: 'Withdraw Money' }).click();
+    await expect(notice(page)).toHaveText('Withdrawal requested ✅');
   });
 
   test('two quick presses create one payment', async ({ page, presetStorage, backendState }) => {

@@ -196,5 +196,10 @@ describe('filling from the saved details', () => {
     act(() => harness.setPayments({ loading: true }));
     expect(screen.getByText('Saving...')).toBeTruthy();
     expect(save()).toBeDisabled();
+    // Busy with a deposit being confirmed: it says that, not that it is saving.
+    act(() => harness.setPayments({ loading: true, paymentConfirming: true }));
+    expect(screen.queryByText('Saving...')).toBeNull();
+    expect(screen.getByTestId('money-wait-note')).toHaveTextContent('A payment is being confirmed. This can take up to a minute.');
+    expect(save()).toBeDisabled();
   });
 });

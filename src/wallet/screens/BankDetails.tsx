@@ -41,7 +41,7 @@ export function canSave(form: { holder: string; account: string; ifsc: string },
 export function BankDetails() {
   const { t } = useT(['screens', 'common']);
   const { user } = useAuth();
-  const { resolveIFSC, savePayout, loading } = usePayments();
+  const { resolveIFSC, savePayout, loading, paymentConfirming } = usePayments();
   const [holder, setHolder] = useState('');
   const [account, setAccount] = useState('');
   const [ifsc, setIfsc] = useState('');
@@ -154,6 +154,8 @@ export function BankDetails() {
 
   const ifscBorder = ifscInError ? RED : bank ? ACCENT : GREY;
   const disabled = !ready || loading;
+  // Busy with a deposit being confirmed elsewhere, not with a save: say that instead.
+  const label = loading && !paymentConfirming ? t('saving') : t('saveDetail');
 
   return (
     <View style={styles.screen}>
@@ -203,12 +205,17 @@ export function BankDetails() {
           onPress={handleSave}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={loading ? t('saving') : t('saveDetail')}
+          accessibilityLabel={label}
           accessibilityState={{ disabled }}
           testID="bank-save"
         >
-          <Text style={styles.saveText}>{loading ? t('saving') : t('saveDetail')}</Text>
+          <Text style={styles.saveText}>{label}</Text>
         </Pressable>
+        {paymentConfirming ? (
+          <Text style={styles.waitNote} accessibilityLiveRegion="polite" testID="money-wait-note">
+            {t('paymentBeingConfirmed')}
+          </Text>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -258,4 +265,5 @@ const styles = StyleSheet.create({
   save: { backgroundColor: ACCENT, borderRadius: radius.md, minHeight: 52, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   saveText: { color: '#fff', fontSize: 17, fontWeight: '800' },
   dimmed: { opacity: 0.5 },
+  waitNote: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
 });
