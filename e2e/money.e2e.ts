@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
 import { expect, test } from './fixtures';
@@ -128,11 +128,30 @@ test.describe('withdrawal', () => {
 });
 
 test.describe('bank details', () => {
-  test('saved after the IFSC lookup finds the branch', async ({ page, presetStorage, backendState }) => {
-    await signIn(page, presetStorage);
+  const UNCHECKED = 'The IFSC could not be checked. Check your connection and try again.';
+
+  async function openBankDetails(page: Page) {
     await page.getByRole('tab', { name: 'Funds' }).click();
     await page.getByRole('button', { name: 'Bank Detail' }).click();
     await expect(heading(page, 'Update Bank Details')).toBeVisible();
+  }
+
+  /** The first IFSC lookup meets `fault`; later ones reach the backend. */
+  async function failFirstLookup(page: Page, fault: (route: Route) => Promise<void>) {
+    let failed = false;
+    await page.route(
+      (url) => url.pathname === '/nolu482api/ifsc',
+      (route) => {
+        if (failed) return route.fallback();
+        failed = true;
+        return fault(route);
+      },
+    );
+  }
+
+  test('saved after the IFSC lookup finds the branch', async ({ page, presetStorage, backendState }) => {
+    await signIn(page, presetStorage);
+    await openBankDetails(page);
     await page.getByTestId('bank-holder').fill('Demo Player');
     await page.getByTestId('bank-account').fill('123456789012');
     await page.getByTestId('bank-ifsc').fill('sbin0001234');
@@ -150,24 +169,13 @@ test.describe('bank details', () => {
   });
 
   test('a lookup whose answer is lost says the code could not be checked; Try again finds it and it saves', async ({ page, presetStorage, backendState }) => {
-    let lost = 0;
-    await page.route(
-      (url) => url.pathname === '/nolu482api/ifsc',
-      async (route) => {
-        if (lost < 1) {
-          lost += 1;
-          return route.abort('connectionreset');
-        }
-        return route.fallback();
-      },
-    );
+    await failFirstLookup(page, (route) => route.abort('connectionreset'));
     await signIn(page, presetStorage);
-    await page.getByRole('tab', { name: 'Funds' }).click();
-    await page.getByRole('button', { name: 'Bank Detail' }).click();
+    await openBankDetails(page);
     await page.getByTestId('bank-holder').fill('Demo Player');
     await page.getByTestId('bank-account').fill('123456789012');
     await page.getByTestId('bank-ifsc').fill('SBIN0001234');
-    await expect(page.getByText('The IFSC could not be checked. Check your connection and try again.')).toBeVisible();
+    await expect(page.getByText(UNCHECKED)).toBeVisible();
     await expect(page.getByText('IFSC not found')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Save Detail' })).toBeDisabled();
     await shoot(page, 'bank-details-unchecked');
@@ -179,33 +187,21 @@ test.describe('bank details', () => {
   });
 
   test('a server fault on the lookup is no verdict either; retyping tries again', async ({ page, presetStorage }) => {
-    let faults = 0;
-    await page.route(
-      (url) => url.pathname === '/nolu482api/ifsc',
-      async (route) => {
-        if (faults < 1) {
-          faults += 1;
-          return route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Service unavailable"}' });
-        }
-        return route.fallback();
-      },
-    );
+    await failFirstLookup(page, (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Service unavailable"}' }));
     await signIn(page, presetStorage);
-    await page.getByRole('tab', { name: 'Funds' }).click();
-    await page.getByRole('button', { name: 'Bank Detail' }).click();
+    await openBankDetails(page);
     const ifsc = page.getByTestId('bank-ifsc');
     await ifsc.fill('HDFC0000123');
-    await expect(page.getByText('The IFSC could not be checked. Check your connection and try again.')).toBeVisible();
+    await expect(page.getByText(UNCHECKED)).toBeVisible();
     await ifsc.fill('HDFC000012');
     await ifsc.fill('HDFC0000123');
-    await expect(page.getByTestId('bank-name')).not.toHaveValue('');
-    await expect(page.getByText('The IFSC could not be checked', { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId('bank-name')).toHaveValue('HDFC Bank');
+    await expect(page.getByText(UNCHECKED)).toHaveCount(0);
   });
 
   test('an unknown code is not found and cannot be saved', async ({ page, presetStorage, backendState }) => {
     await signIn(page, presetStorage);
-    await page.getByRole('tab', { name: 'Funds' }).click();
-    await page.getByRole('button', { name: 'Bank Detail' }).click();
+    await openBankDetails(page);
     await page.getByTestId('bank-holder').fill('Demo Player');
     await page.getByTestId('bank-account').fill('123456789012');
     await page.getByTestId('bank-ifsc').fill('ABCD0123456');
