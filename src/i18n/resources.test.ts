@@ -20,16 +20,16 @@ describe('English tables', () => {
     ['common', 76],
     ['navigation', 8],
     ['auth', 17],
-    ['funds', 28],
+    ['funds', 31],
     ['games', 7],
-    ['screens', 128],
-    ['validation', 48],
+    ['screens', 130],
+    ['validation', 50],
   ] as const)('%s holds %i keys', (ns, count) => {
     expect(Object.keys(en[ns])).toHaveLength(count);
   });
 
-  it('holds 312 entries in all', () => {
-    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(312);
+  it('holds 319 entries in all', () => {
+    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(319);
   });
 
   it('keys are plain identifiers and every text is non-empty', () => {
@@ -50,10 +50,10 @@ describe('English tables', () => {
       ['common', 'home', 'answerForAnotherAccount'],
       ['navigation', 'addMoney', 'markets'],
       ['auth', 'enterMobileNumber', 'refreshFailed'],
-      ['funds', 'addFund', 'withdraw'],
+      ['funds', 'addFund', 'pendingPaymentUnconfirmed'],
       ['games', 'bidHistory', 'sangam'],
-      ['screens', 'updateBankDetails', 'play'],
-      ['validation', 'validationMessage', 'maximumBetAmountIs'],
+      ['screens', 'updateBankDetails', 'ifscCouldNotBeChecked'],
+      ['validation', 'validationMessage', 'amountAtMostTwoDecimals'],
     ]);
   });
 
@@ -98,7 +98,7 @@ describe('English tables', () => {
     expect(shared.every(([, nss]) => nss.length === 2)).toBe(true);
   });
 
-  it('uses exactly the twelve texts with places and their names', () => {
+  it('uses exactly the fifteen texts with places and their names', () => {
     const places: Record<string, string[]> = {};
     for (const ns of NAMESPACES) {
       for (const [key, text] of Object.entries(en[ns])) {
@@ -107,6 +107,9 @@ describe('English tables', () => {
       }
     }
     expect(places).toEqual({
+      'funds:pendingPaymentConfirmed': ['amount'],
+      'funds:pendingPaymentFailed': ['amount'],
+      'funds:pendingPaymentUnconfirmed': ['amount', 'ref'],
       'screens:minimumWithdrawIs': ['amount'],
       'screens:paymentTo': ['name'],
       'screens:withdrawTimingMorningToNight': ['open', 'close'],
