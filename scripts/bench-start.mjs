@@ -1,43 +1,112 @@
-// `npm run bench:start [-- --no-export] [-- --runs N]`: how long a fresh
-// profile waits for the first screen of the exported web build, and how big
-// the JavaScript is. Prints figures; not a test.
-import { readFile } from 'node:fs/promises';
+// `npm run bench:start [-- --no-export] [-- --runs N] [-- --android]`: the app's start-up
+// and size as a ratio to the blank app (the same libraries, one screen), measured side
+// by side in one run. The machines are shared and noisy, so a time alone means nothing:
+// each pair is a fresh browser profile opening the app, then the blank app, alternating.
+// The blank app is built once in the system's temporary folder and reused.
+// Prints figures; not a test.
+import { createHash } from 'node:crypto';
+import { cp, mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
-import { bundleFiles, DIST, exportWeb } from './lib/export-web.mjs';
+import { DIST, exportWeb } from './lib/export-web.mjs';
 import { E2E_API_PORT, E2E_API_URL } from './lib/ports.mjs';
-import { assertPortFree, BIN, startNode, stop, waitForHttp } from './lib/proc.mjs';
+import { assertPortFree, BIN, EXPO_ENV, ROOT, runNode, startNode, stop, waitForHttp } from './lib/proc.mjs';
 import { serveWeb } from './serve-web.mjs';
 
-const FIRST_SCREEN_TEXT = 'Choose Your Language';
+const APP_TEXT = 'Choose Your Language';
+const BLANK_TEXT = 'Stored:';
+// The blank app's sources sit beside the project, as the perf notes say; PERF_BASELINE moves them.
+const BLANK_SOURCE = path.resolve(ROOT, process.env.PERF_BASELINE ?? '../shared/perf/baseline');
+const BLANK_BUILD = path.join(os.tmpdir(), 'kova482-perf-baseline');
 
 function argValue(name, fallback) {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : fallback;
 }
 
-const runs = Number(argValue('--runs', 7));
+const runs = Number(argValue('--runs', 15));
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a positive whole number');
+const android = process.argv.includes('--android');
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const quantile = (values, q) => sorted(values)[Math.floor((values.length - 1) * q)];
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+async function filesUnder(dir, pattern) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true }).catch(() => []);
+  return entries.filter((e) => e.isFile() && pattern.test(e.name)).map((e) => path.join(e.parentPath, e.name));
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** A digest of the blank app's sources, so a changed yardstick is rebuilt, never reused. */
+async function sourceStamp() {
+  const hash = createHash('sha256');
+  for (const file of (await filesUnder(BLANK_SOURCE, /./)).sort()) {
+    hash.update(path.relative(BLANK_SOURCE, file)).update(await readFile(file));
+  }
+  return hash.digest('hex');
+}
 
-async function timeFirstScreen(browser, url) {
+async function exists(file) {
+  return stat(file).then(
+    () => true,
+    () => false,
+  );
+}
+
+async function expo(args, cwd) {
+  const code = await runNode(BIN.expo, args, EXPO_ENV, { cwd });
+  if (code !== 0) throw new Error(`expo ${args.join(' ')} failed in ${cwd} with exit code ${code}`);
+}
+
+/** The blank app's folder with dist-web (and dist-android when asked), built when missing or stale. */
+async function blankApp() {
+  const stamp = await sourceStamp();
+  const dir = path.join(BLANK_BUILD, 'baseline');
+  const stampFile = path.join(BLANK_BUILD, 'stamp');
+  const current = (await readFile(stampFile, 'utf8').catch(() => '')) === stamp;
+  if (!current) {
+    console.log(`bench:start: building the blank app in ${dir} (once; later runs reuse it)`);
+    await rm(BLANK_BUILD, { recursive: true, force: true });
+    await mkdir(BLANK_BUILD, { recursive: true });
+    await cp(BLANK_SOURCE, dir, { recursive: true });
+    const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+    const { spawnSync } = await import('node:child_process');
+    const install = spawnSync(npm, ['install', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
+    if (install.status !== 0) throw new Error(`npm install of the blank app failed (${install.status})`);
+    await writeFile(stampFile, stamp);
+  }
+  if (!(await exists(path.join(dir, 'dist-web/index.html')))) await expo(['export', '--platform', 'web', '--output-dir', 'dist-web'], dir);
+  if (android && !(await exists(path.join(dir, 'dist-android/metadata.json')))) {
+    await expo(['export', '--platform', 'android', '--output-dir', 'dist-android'], dir);
+  }
+  return dir;
+}
+
+async function jsSize(dir) {
+  let raw = 0;
+  let gz = 0;
+  for (const file of await filesUnder(dir, /\.js$/)) {
+    const bytes = await readFile(file);
+    raw += bytes.length;
+    gz += gzipSync(bytes).length;
+  }
+  return { raw, gz };
+}
+
+async function bytesOf(files) {
+  let total = 0;
+  for (const f of files) total += (await stat(f)).size;
+  return total;
+}
+
+async function timeFirstScreen(browser, url, text) {
   // Notifications allowed, as on a phone past the permission gate.
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'en-US',
-    permissions: ['notifications'],
-  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US', permissions: ['notifications'] });
   // Same rule as the browser tests: nothing leaves the machine.
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
@@ -47,8 +116,8 @@ async function timeFirstScreen(browser, url) {
   await page.goto(url, { waitUntil: 'commit' });
   // performance.now() counts from the navigation's start; checked every frame.
   const handle = await page.waitForFunction(
-    (text) => (document.body && document.body.innerText.includes(text) ? performance.now() : false),
-    FIRST_SCREEN_TEXT,
+    (t) => (document.body && document.body.innerText.includes(t) ? performance.now() : false),
+    text,
     { polling: 'raf', timeout: 60000 },
   );
   const ms = await handle.jsonValue();
@@ -56,36 +125,50 @@ async function timeFirstScreen(browser, url) {
   return ms;
 }
 
+async function androidRatio(blankDir) {
+  const out = path.join(os.tmpdir(), `kova482-bench-android-${process.pid}`);
+  try {
+    await expo(['export', '--platform', 'android', '--output-dir', out], ROOT);
+    const app = await bytesOf(await filesUnder(out, /\.hbc$/));
+    const blank = await bytesOf(await filesUnder(path.join(blankDir, 'dist-android'), /\.hbc$/));
+    console.log(`Android Hermes bytecode: ${(app / blank).toFixed(2)}× the blank app (${app} and ${blank} bytes)`);
+  } finally {
+    await rm(out, { recursive: true, force: true });
+  }
+}
+
+const blankDir = await blankApp();
 if (!process.argv.includes('--no-export')) await exportWeb(E2E_API_URL);
 
 await assertPortFree(E2E_API_PORT, 'dev backend of the bench');
 const backend = startNode(BIN.tsx, ['dev-backend/main.ts'], { DEV_BACKEND_PORT: String(E2E_API_PORT) });
-const web = await serveWeb({ dir: DIST, port: 0 });
+const app = await serveWeb({ dir: DIST, port: 0 });
+const blank = await serveWeb({ dir: path.join(blankDir, 'dist-web'), port: 0 });
 let browser;
 try {
   await waitForHttp(`${E2E_API_URL}/health`, { child: backend, timeoutMs: 30000 });
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-
-  const times = [];
-  for (let i = 0; i < runs; i++) times.push(await timeFirstScreen(browser, `${web.url}/`));
-
-  const files = await bundleFiles();
-  let raw = 0;
-  let gz = 0;
-  console.log('\nJavaScript bundles under dist/:');
-  for (const file of files) {
-    const bytes = await readFile(path.join(DIST, file));
-    const zipped = gzipSync(bytes).length;
-    raw += bytes.length;
-    gz += zipped;
-    console.log(`  ${file}  ${kb(bytes.length)} raw, ${kb(zipped)} gzipped`);
+  // One pair to warm the disk cache and the browser, not counted.
+  await timeFirstScreen(browser, `${app.url}/`, APP_TEXT);
+  await timeFirstScreen(browser, `${blank.url}/`, BLANK_TEXT);
+  const ratios = [];
+  for (let i = 0; i < runs; i++) {
+    const a = await timeFirstScreen(browser, `${app.url}/`, APP_TEXT);
+    const b = await timeFirstScreen(browser, `${blank.url}/`, BLANK_TEXT);
+    ratios.push(a / b);
   }
-  console.log(`  total  ${kb(raw)} raw, ${kb(gz)} gzipped`);
-  console.log(`\nFirst screen ("${FIRST_SCREEN_TEXT}") after navigation start, ${runs} fresh profiles:`);
-  console.log(`  runs   ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`  median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
+  const ours = await jsSize(DIST);
+  const theirs = await jsSize(path.join(blankDir, 'dist-web'));
+  console.log(`\nAgainst the blank app (${blankDir}), ${runs} interleaved pairs of fresh profiles:`);
+  console.log(
+    `  first screen ("${APP_TEXT}" against "${BLANK_TEXT}"): ${quantile(ratios, 0.5).toFixed(2)}× ` +
+      `(quartiles ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}, pairs ${ratios.map((r) => r.toFixed(2)).join(' ')})`,
+  );
+  console.log(`  web JavaScript gzipped: ${(ours.gz / theirs.gz).toFixed(2)}× (${kib(ours.gz)} and ${kib(theirs.gz)}; raw ${kib(ours.raw)} and ${kib(theirs.raw)})`);
 } finally {
   await browser?.close();
-  await web.close();
+  await app.close();
+  await blank.close();
   await stop(backend);
 }
+if (android) await androidRatio(blankDir);
