@@ -6,13 +6,14 @@ import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue, User } from '../session/types';
 import { Navigation } from './Navigation';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
+import { SCREENS } from './screens';
 import { WithSafeArea } from '../ui/testing/safeArea';
 
 // The navigator alone: every route gets a bare screen, so no real screen's work runs here.
 jest.mock('./screens', () => {
   const { ROUTE_ORDER: names } = jest.requireActual('./routes');
   const Bare = () => null;
-  return { SCREENS: Object.fromEntries(names.map((n: string) => [n, Bare])) };
+  return { SCREENS: Object.fromEntries(names.map((n: string) => [n, jest.fn(() => Bare)])) };
 });
 
 let mockResolveFlag: (v: string | null) => void = () => {};
@@ -68,6 +69,18 @@ function tree(value: AuthContextValue) {
 const user = { mobileNumber: '9876543210' };
 
 describe('Navigation', () => {
+  it('asks for a screen only when it is first shown, so the others cost nothing at start-up', async () => {
+    const asked = () => ROUTE_ORDER.filter((name) => (SCREENS[name] as jest.Mock).mock.calls.length > 0);
+    Object.values(SCREENS).forEach((load) => (load as jest.Mock).mockClear());
+    render(tree(session(null, false)));
+    await act(async () => mockResolveFlag(null));
+    await expectRoute('Language Select');
+    expect(asked()).toEqual(['Language Select']);
+    act(() => ref.current?.navigate('UserCheck'));
+    await expectRoute('UserCheck');
+    expect(asked()).toEqual(['UserCheck', 'Language Select']);
+  });
+
   it('waits for the flag, then for the restore, and computes the route once from both', async () => {
     const view = render(tree(session(null, true)));
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();

@@ -84,7 +84,7 @@ export function Navigation({
         }}
       >
         {ROUTE_ORDER.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          <Stack.Screen key={name} name={name} getComponent={SCREENS[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

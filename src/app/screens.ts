@@ -1,109 +1,65 @@
 import type { ComponentType } from 'react';
 
-import { DigitBasedJodi } from '../bidding/screens/DigitBasedJodi';
-import { FullSangam } from '../bidding/screens/FullSangam';
-import { HalfSangamA, HalfSangamB } from '../bidding/screens/HalfSangam';
-import { Jodi } from '../bidding/screens/Jodi';
-import { JodiBulk } from '../bidding/screens/JodiBulk';
-import {
-  LuckyJackpot,
-  LuckyJackpotBidHistory,
-  LuckyJackpotResultHistory,
-  LuckyStarline,
-  LuckyStarlineBidHistory,
-  LuckyStarlineResultHistory,
-} from '../bidding/screens/LuckyGames';
-import { OddEven } from '../bidding/screens/OddEven';
-import { RedJodi } from '../bidding/screens/RedJodi';
-import { SingleDigit } from '../bidding/screens/SingleDigit';
-import { SingleDigitBulk } from '../bidding/screens/SingleDigitBulk';
-import { DoublePana, SinglePana } from '../bidding/screens/SinglePana';
-import { DoublePanaBulk, SinglePanaBulk } from '../bidding/screens/SinglePanaBulk';
-import { DpCommon, SpCommon } from '../bidding/screens/SpCommon';
-import { SpDpTp } from '../bidding/screens/SpDpTp';
-import { DpMotor, SpMotor } from '../bidding/screens/SpMotor';
-import { TriplePana } from '../bidding/screens/TriplePana';
-import { TwoDigitPana } from '../bidding/screens/TwoDigitPana';
-import { Home } from '../home/Home';
-import { LanguageSelect } from '../i18n/LanguageSelect';
-import { LanguageSwitcher } from '../i18n/LanguageSwitcher';
-import { HowToPlay } from '../info/HowToPlay';
-import { NoticeBoard } from '../info/NoticeBoard';
-import { Settings } from '../info/Settings';
-import { ShareApp } from '../info/ShareApp';
-import { Charts } from '../markets/Charts';
-import { GameChartPanel } from '../markets/GameChartPanel';
-import { GameRate } from '../markets/GameRate';
-import { GameResults } from '../markets/GameResults';
-import { GamesSubTypes } from '../markets/GamesSubTypes';
-import { MatkaChart } from '../markets/MatkaChart';
-import { TimeTable } from '../markets/TimeTable';
-import { Notifications } from '../notifications/Notifications';
-import { Login } from '../session/Login';
-import { Signup } from '../session/Signup';
-import { UserCheck } from '../session/UserCheck';
-import { BidHistory } from '../wallet/histories/BidHistory';
-import { AddFundHistory, Passbook, WithdrawFundHistory } from '../wallet/histories/MoneyHistory';
-import { AddMoney } from '../wallet/screens/AddMoney';
-import { BankDetails } from '../wallet/screens/BankDetails';
-import { Funds, MyBids } from '../wallet/screens/Hubs';
-import { WithdrawMoney } from '../wallet/screens/WithdrawMoney';
 import { Routes, type RouteName } from './routes';
 
-// Screen of every route; the type makes a route without a screen a compile error.
-export const SCREENS: Record<RouteName, ComponentType<any>> = {
-  [Routes.Home]: Home,
-  [Routes.UserCheck]: UserCheck,
-  [Routes.Signup]: Signup,
-  [Routes.Login]: Login,
-  [Routes.GamesSubTypes]: GamesSubTypes,
-  [Routes.AddMoney]: AddMoney,
-  [Routes.WithdrawMoney]: WithdrawMoney,
-  [Routes.Funds]: Funds,
-  [Routes.MyBids]: MyBids,
-  [Routes.BankDetails]: BankDetails,
-  [Routes.Language]: LanguageSwitcher,
-  [Routes.Notifications]: Notifications,
-  [Routes.LanguageSelect]: LanguageSelect,
-  [Routes.SingleDigit]: SingleDigit,
-  [Routes.SingleDigitBulk]: SingleDigitBulk,
-  [Routes.Charts]: Charts,
-  [Routes.MatkaChart]: MatkaChart,
-  [Routes.GameChartPanel]: GameChartPanel,
-  [Routes.GameRate]: GameRate,
-  [Routes.TimeTable]: TimeTable,
-  [Routes.GameResults]: GameResults,
-  [Routes.NoticeBoard]: NoticeBoard,
-  [Routes.Settings]: Settings,
-  [Routes.HowToPlay]: HowToPlay,
-  [Routes.ShareApp]: ShareApp,
-  [Routes.TriplePana]: TriplePana,
-  [Routes.OddEven]: OddEven,
-  [Routes.Jodi]: Jodi,
-  [Routes.JodiBulk]: JodiBulk,
-  [Routes.RedJodi]: RedJodi,
-  [Routes.DigitBasedJodi]: DigitBasedJodi,
-  [Routes.SinglePana]: SinglePana,
-  [Routes.DoublePana]: DoublePana,
-  [Routes.SpCommon]: SpCommon,
-  [Routes.DpCommon]: DpCommon,
-  [Routes.SinglePanaBulk]: SinglePanaBulk,
-  [Routes.DoublePanaBulk]: DoublePanaBulk,
-  [Routes.SpDpTp]: SpDpTp,
-  [Routes.SpMotor]: SpMotor,
-  [Routes.DpMotor]: DpMotor,
-  [Routes.TwoDigitPana]: TwoDigitPana,
-  [Routes.FullSangam]: FullSangam,
-  [Routes.HalfSangamA]: HalfSangamA,
-  [Routes.HalfSangamB]: HalfSangamB,
-  [Routes.LuckyStarline]: LuckyStarline,
-  [Routes.LuckyJackpot]: LuckyJackpot,
-  [Routes.LuckyStarlineBidHistory]: LuckyStarlineBidHistory,
-  [Routes.LuckyJackpotBidHistory]: LuckyJackpotBidHistory,
-  [Routes.LuckyStarlineResultHistory]: LuckyStarlineResultHistory,
-  [Routes.LuckyJackpotResultHistory]: LuckyJackpotResultHistory,
-  [Routes.BidHistory]: BidHistory,
-  [Routes.Passbook]: Passbook,
-  [Routes.AddFundHistory]: AddFundHistory,
-  [Routes.WithdrawFundHistory]: WithdrawFundHistory,
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is required when it is first shown */
+
+// Screen of every route, handed to the navigator as `getComponent`: a screen's code is
+// evaluated when it is first shown, not at start-up, so the first screen waits for no
+// other. The type makes a route without a screen a compile error.
+export const SCREENS: Record<RouteName, () => ComponentType<any>> = {
+  [Routes.Home]: () => (require('../home/Home') as typeof import('../home/Home')).Home,
+  [Routes.UserCheck]: () => (require('../session/UserCheck') as typeof import('../session/UserCheck')).UserCheck,
+  [Routes.Signup]: () => (require('../session/Signup') as typeof import('../session/Signup')).Signup,
+  [Routes.Login]: () => (require('../session/Login') as typeof import('../session/Login')).Login,
+  [Routes.GamesSubTypes]: () => (require('../markets/GamesSubTypes') as typeof import('../markets/GamesSubTypes')).GamesSubTypes,
+  [Routes.AddMoney]: () => (require('../wallet/screens/AddMoney') as typeof import('../wallet/screens/AddMoney')).AddMoney,
+  [Routes.WithdrawMoney]: () => (require('../wallet/screens/WithdrawMoney') as typeof import('../wallet/screens/WithdrawMoney')).WithdrawMoney,
+  [Routes.Funds]: () => (require('../wallet/screens/Hubs') as typeof import('../wallet/screens/Hubs')).Funds,
+  [Routes.MyBids]: () => (require('../wallet/screens/Hubs') as typeof import('../wallet/screens/Hubs')).MyBids,
+  [Routes.BankDetails]: () => (require('../wallet/screens/BankDetails') as typeof import('../wallet/screens/BankDetails')).BankDetails,
+  [Routes.Language]: () => (require('../i18n/LanguageSwitcher') as typeof import('../i18n/LanguageSwitcher')).LanguageSwitcher,
+  [Routes.Notifications]: () => (require('../notifications/Notifications') as typeof import('../notifications/Notifications')).Notifications,
+  [Routes.LanguageSelect]: () => (require('../i18n/LanguageSelect') as typeof import('../i18n/LanguageSelect')).LanguageSelect,
+  [Routes.SingleDigit]: () => (require('../bidding/screens/SingleDigit') as typeof import('../bidding/screens/SingleDigit')).SingleDigit,
+  [Routes.SingleDigitBulk]: () => (require('../bidding/screens/SingleDigitBulk') as typeof import('../bidding/screens/SingleDigitBulk')).SingleDigitBulk,
+  [Routes.Charts]: () => (require('../markets/Charts') as typeof import('../markets/Charts')).Charts,
+  [Routes.MatkaChart]: () => (require('../markets/MatkaChart') as typeof import('../markets/MatkaChart')).MatkaChart,
+  [Routes.GameChartPanel]: () => (require('../markets/GameChartPanel') as typeof import('../markets/GameChartPanel')).GameChartPanel,
+  [Routes.GameRate]: () => (require('../markets/GameRate') as typeof import('../markets/GameRate')).GameRate,
+  [Routes.TimeTable]: () => (require('../markets/TimeTable') as typeof import('../markets/TimeTable')).TimeTable,
+  [Routes.GameResults]: () => (require('../markets/GameResults') as typeof import('../markets/GameResults')).GameResults,
+  [Routes.NoticeBoard]: () => (require('../info/NoticeBoard') as typeof import('../info/NoticeBoard')).NoticeBoard,
+  [Routes.Settings]: () => (require('../info/Settings') as typeof import('../info/Settings')).Settings,
+  [Routes.HowToPlay]: () => (require('../info/HowToPlay') as typeof import('../info/HowToPlay')).HowToPlay,
+  [Routes.ShareApp]: () => (require('../info/ShareApp') as typeof import('../info/ShareApp')).ShareApp,
+  [Routes.TriplePana]: () => (require('../bidding/screens/TriplePana') as typeof import('../bidding/screens/TriplePana')).TriplePana,
+  [Routes.OddEven]: () => (require('../bidding/screens/OddEven') as typeof import('../bidding/screens/OddEven')).OddEven,
+  [Routes.Jodi]: () => (require('../bidding/screens/Jodi') as typeof import('../bidding/screens/Jodi')).Jodi,
+  [Routes.JodiBulk]: () => (require('../bidding/screens/JodiBulk') as typeof import('../bidding/screens/JodiBulk')).JodiBulk,
+  [Routes.RedJodi]: () => (require('../bidding/screens/RedJodi') as typeof import('../bidding/screens/RedJodi')).RedJodi,
+  [Routes.DigitBasedJodi]: () => (require('../bidding/screens/DigitBasedJodi') as typeof import('../bidding/screens/DigitBasedJodi')).DigitBasedJodi,
+  [Routes.SinglePana]: () => (require('../bidding/screens/SinglePana') as typeof import('../bidding/screens/SinglePana')).SinglePana,
+  [Routes.DoublePana]: () => (require('../bidding/screens/SinglePana') as typeof import('../bidding/screens/SinglePana')).DoublePana,
+  [Routes.SpCommon]: () => (require('../bidding/screens/SpCommon') as typeof import('../bidding/screens/SpCommon')).SpCommon,
+  [Routes.DpCommon]: () => (require('../bidding/screens/SpCommon') as typeof import('../bidding/screens/SpCommon')).DpCommon,
+  [Routes.SinglePanaBulk]: () => (require('../bidding/screens/SinglePanaBulk') as typeof import('../bidding/screens/SinglePanaBulk')).SinglePanaBulk,
+  [Routes.DoublePanaBulk]: () => (require('../bidding/screens/SinglePanaBulk') as typeof import('../bidding/screens/SinglePanaBulk')).DoublePanaBulk,
+  [Routes.SpDpTp]: () => (require('../bidding/screens/SpDpTp') as typeof import('../bidding/screens/SpDpTp')).SpDpTp,
+  [Routes.SpMotor]: () => (require('../bidding/screens/SpMotor') as typeof import('../bidding/screens/SpMotor')).SpMotor,
+  [Routes.DpMotor]: () => (require('../bidding/screens/SpMotor') as typeof import('../bidding/screens/SpMotor')).DpMotor,
+  [Routes.TwoDigitPana]: () => (require('../bidding/screens/TwoDigitPana') as typeof import('../bidding/screens/TwoDigitPana')).TwoDigitPana,
+  [Routes.FullSangam]: () => (require('../bidding/screens/FullSangam') as typeof import('../bidding/screens/FullSangam')).FullSangam,
+  [Routes.HalfSangamA]: () => (require('../bidding/screens/HalfSangam') as typeof import('../bidding/screens/HalfSangam')).HalfSangamA,
+  [Routes.HalfSangamB]: () => (require('../bidding/screens/HalfSangam') as typeof import('../bidding/screens/HalfSangam')).HalfSangamB,
+  [Routes.LuckyStarline]: () => (require('../bidding/screens/LuckyGames') as typeof import('../bidding/screens/LuckyGames')).LuckyStarline,
+  [Routes.LuckyJackpot]: () => (require('../bidding/screens/LuckyGames') as typeof import('../bidding/screens/LuckyGames')).LuckyJackpot,
+  [Routes.LuckyStarlineBidHistory]: () => (require('../bidding/screens/LuckyGames') as typeof import('../bidding/screens/LuckyGames')).LuckyStarlineBidHistory,
+  [Routes.LuckyJackpotBidHistory]: () => (require('../bidding/screens/LuckyGames') as typeof import('../bidding/screens/LuckyGames')).LuckyJackpotBidHistory,
+  [Routes.LuckyStarlineResultHistory]: () => (require('../bidding/screens/LuckyGames') as typeof import('../bidding/screens/LuckyGames')).LuckyStarlineResultHistory,
+  [Routes.LuckyJackpotResultHistory]: () => (require('../bidding/screens/LuckyGames') as typeof import('../bidding/screens/LuckyGames')).LuckyJackpotResultHistory,
+  [Routes.BidHistory]: () => (require('../wallet/histories/BidHistory') as typeof import('../wallet/histories/BidHistory')).BidHistory,
+  [Routes.Passbook]: () => (require('../wallet/histories/MoneyHistory') as typeof import('../wallet/histories/MoneyHistory')).Passbook,
+  [Routes.AddFundHistory]: () => (require('../wallet/histories/MoneyHistory') as typeof import('../wallet/histories/MoneyHistory')).AddFundHistory,
+  [Routes.WithdrawFundHistory]: () => (require('../wallet/histories/MoneyHistory') as typeof import('../wallet/histories/MoneyHistory')).WithdrawFundHistory,
 };
