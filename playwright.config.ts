@@ -13,6 +13,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
+  // The retry shows a flaky road; it does not hide one: a test that passes only on its retry fails the run.
+  failOnFlakyTests: !!process.env.CI,
   forbidOnly: !!process.env.CI,
   reporter: 'list',
   expect: { timeout: 10_000 },

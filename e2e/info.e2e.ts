@@ -75,7 +75,7 @@ test.describe('information screens', () => {
 });
 
 test.describe('Share App', () => {
-  test('without a share sheet Share says so, and Copy Link copies the link', async ({ page, context, presetStorage }) => {
+  test('without a share sheet Share says so and copies the link from its dialog; Copy Link copies it too', async ({ page, context, presetStorage }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page, presetStorage);
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
@@ -87,11 +87,16 @@ test.describe('Share App', () => {
 
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     const alert = page.getByTestId('alert');
-    await expect(alert).toContainText('Error');
-    await expect(alert).toContainText('This browser cannot open a share sheet. Use "Copy Link"');
+    await expect(alert).toContainText('Share App');
+    await expect(alert).toContainText('This browser cannot open a share sheet. Copy the link and paste it where you want to send it.');
     await page.screenshot({ path: 'test-results/share-app-no-sheet.png' });
+    // The same dialog copies the link.
+    await alert.getByRole('button', { name: 'Copy Link' }).click();
+    await expect(alert).toContainText('Download link copied to clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(APK_LINK);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
 
     await page.getByRole('button', { name: 'Copy Link' }).click();
     await expect(alert).toContainText('Success');

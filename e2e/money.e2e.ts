@@ -29,7 +29,11 @@ test('the direct UPI road on the web says it needs the phone and keeps the amoun
   await shoot(page, 'add-money');
   await page.getByRole('button', { name: 'Add Money' }).click();
   await expect(alertBox(page)).toContainText('Payment failed ❌');
-  await expect(alertBox(page)).toContainText('UPI Intent is Android-only in this setup');
+  await expect(alertBox(page)).toContainText(
+    'Paying straight from a UPI app needs the Android app. In the browser, please add money through the payment gateway when it is available.',
+  );
+  // Said once: no red notice repeats it.
+  await expect(notice(page)).toHaveCount(0);
   await shoot(page, 'add-money-direct-web');
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('amount-input')).toHaveValue('1000');

@@ -14,7 +14,7 @@ export const REQUIRED_KEYS = {
     'show', 'hide', 'add', 'enterSinglePana', 'enterDoublePana', 'enterSingleDigit', 'enterJodi',
     'enterOpenPana', 'enterClosePana', 'enterDigit', 'enterPoints', 'ank', 'point', 'pana', 'jodi',
     'number', 'chooseYourLanguage', 'selectPreferredLanguage', 'selectGameType', 'unreadableAnswer',
-    'answerForAnotherAccount',
+    'answerForAnotherAccount', 'copyLink', 'noShareSheet',
   ],
   navigation: [
     'addMoney', 'withdrawMoney', 'myBids', 'passbook', 'funds', 'charts', 'bankDetails', 'markets',
@@ -32,7 +32,7 @@ export const REQUIRED_KEYS = {
     'paymentFailed', 'paymentStillProcessing', 'unableToConfirmPayment', 'withdrawalRequested',
     'withdrawFailed', 'failedToLoadTransactions', 'failedToLoadDeposits', 'failedToLoadWithdrawals',
     'deposit', 'withdraw',
-    'pendingPaymentConfirmed', 'pendingPaymentFailed', 'pendingPaymentUnconfirmed',
+    'pendingPaymentConfirmed', 'pendingPaymentFailed', 'pendingPaymentUnconfirmed', 'directUpiNeedsAndroid',
   ],
   games: [
     'bidHistory', 'bidHistorySubtitle', 'gameResults', 'gameResultsSubtitle', 'enterOpenAnk',

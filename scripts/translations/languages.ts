@@ -38,6 +38,8 @@ export const LATIN_ALLOWED: Readonly<Record<Ref, readonly string[]>> = {
   'funds:openingUpi': ['UPI'],
   'funds:confirmingPayment': ['UPI'],
   'funds:unableToOpenUpi': ['UPI'],
+  // The platform's name, as its own logo writes it.
+  'funds:directUpiNeedsAndroid': ['UPI', 'Android'],
   'screens:openingUpi': ['UPI'],
   'validation:pleaseSelectAtLeastOne': ['SP, DP, TP'],
 };

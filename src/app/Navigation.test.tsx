@@ -4,6 +4,7 @@ import { createRef } from 'react';
 
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue, User } from '../session/types';
+import { subscribeScreenChanges } from '../platform/notices';
 import { Navigation } from './Navigation';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { SCREENS } from './screens';
@@ -116,5 +117,21 @@ describe('Navigation', () => {
     expect(ref.current?.getRootState()?.routeNames).toEqual(ROUTE_ORDER);
     await act(async () => ref.current?.navigate('LuckyJackpot Result History' as never));
     expect(ref.current?.getCurrentRoute()?.name).toBe('LuckyJackpot Result History');
+  });
+
+  it('tells the notices when another screen comes to the front, not when the one in front changes', async () => {
+    const changes = jest.fn();
+    const stop = subscribeScreenChanges(changes);
+    render(tree(session(user, false)));
+    await act(async () => mockResolveFlag('en'));
+    await expectRoute('Home');
+    expect(changes).not.toHaveBeenCalled();
+    await act(async () => ref.current?.navigate('Games Sub Types', { gameName: 'KALYAN' }));
+    expect(changes).toHaveBeenCalledTimes(1);
+    await act(async () => ref.current?.setParams({ gameName: 'MILAN' } as never));
+    expect(changes).toHaveBeenCalledTimes(1);
+    await act(async () => ref.current?.goBack());
+    expect(changes).toHaveBeenCalledTimes(2);
+    stop();
   });
 });

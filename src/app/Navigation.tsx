@@ -1,9 +1,10 @@
 import { NavigationContainer, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { getSelectedLanguage } from '../i18n';
+import { screenChanged } from '../platform/notices';
 import { useAuth } from '../session/AuthProvider';
 import { darkTheme, lightTheme, useTheme } from '../ui/theme';
 import { initialRouteFor } from './initialRoute';
@@ -31,6 +32,7 @@ export function Navigation({
   const [languageFlag, setLanguageFlag] = useState<string | null>(null);
   // The browser's address bar and Back/Forward are judged against the session as it is now.
   const signedIn = Boolean(user);
+  const frontKey = useRef<string | undefined>(undefined);
   const linking = useMemo(
     () => (isWeb ? webLinking({ signedIn, languageFlag }) : nativeLinking),
     [signedIn, languageFlag],
@@ -67,7 +69,15 @@ export function Navigation({
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      onReady={() => {
+        frontKey.current = navigationRef.current?.getCurrentRoute()?.key;
+      }}
       onStateChange={(state) => {
+        const front = navigationRef.current?.getCurrentRoute()?.key;
+        if (front !== frontKey.current) {
+          frontKey.current = front;
+          screenChanged();
+        }
         if (!isWeb) return;
         // A browser step back or forward never shows a screen of the other side of sign-in.
         const sound = soundStack(state, { signedIn, languageFlag });

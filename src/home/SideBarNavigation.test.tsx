@@ -6,7 +6,7 @@ import { getShareUrl } from '../config/remoteConfig';
 import i18n, { changeLanguage } from '../i18n';
 import { resources } from '../i18n/resources';
 import { showAlert } from '../platform/alert';
-import { shareText } from '../platform/share';
+import { copyToClipboard, shareText, ShareUnavailableError } from '../platform/share';
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue } from '../session/types';
 import { MaterialIcons } from '../ui/icons';
@@ -14,7 +14,11 @@ import { SideBarNavigation } from './SideBarNavigation';
 import { WithSafeArea } from '../ui/testing/safeArea';
 
 jest.mock('../config/remoteConfig', () => ({ getShareUrl: jest.fn() }));
-jest.mock('../platform/share', () => ({ shareText: jest.fn(async () => {}) }));
+jest.mock('../platform/share', () => ({
+  shareText: jest.fn(async () => {}),
+  copyToClipboard: jest.fn(async () => {}),
+  ShareUnavailableError: jest.requireActual('../platform/share').ShareUnavailableError,
+}));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const logout = jest.fn(async () => {});
@@ -63,6 +67,20 @@ describe('SideBarNavigation', () => {
     expect(showAlert).toHaveBeenCalledWith('Share failed', message);
     expect(shareText).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('without a share sheet, one dialog says so and copies the link itself from there', async () => {
+    (getShareUrl as jest.Mock).mockResolvedValue(' https://x.test/app ');
+    (shareText as jest.Mock).mockRejectedValueOnce(new ShareUnavailableError());
+    setup(null);
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Share App' })));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
+    expect([title, message]).toEqual(['Share App', 'This browser cannot open a share sheet. Copy the link and paste it where you want to send it.']);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Copy Link']);
+    await act(async () => buttons[1].onPress());
+    expect(copyToClipboard).toHaveBeenCalledWith('https://x.test/app');
+    expect((showAlert as jest.Mock).mock.calls[1]).toEqual(['Success', 'Download link copied to clipboard']);
   });
 
   it('shares the five-line message with the trimmed link', async () => {

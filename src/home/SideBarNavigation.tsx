@@ -7,7 +7,8 @@ import { getShareUrl } from '../config/remoteConfig';
 import { useT } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { errorText } from '../platform/notices';
-import { shareText } from '../platform/share';
+import { offerLinkCopy } from '../info/linkCopy';
+import { shareText, ShareUnavailableError } from '../platform/share';
 import { useAuth } from '../session/AuthProvider';
 import type { SessionNavigation } from '../session/types';
 import { MaterialIcons } from '../ui/icons';
@@ -21,15 +22,17 @@ const SHARE = 'Share App';
 const LOGOUT = 'Logout';
 
 export async function shareApp(): Promise<void> {
+  let link = '';
   try {
-    const link = String((await getShareUrl()) ?? '').trim();
+    link = String((await getShareUrl()) ?? '').trim();
     if (!link) {
       showAlert(SHARE_FAILED, 'Share link is missing. Please try again later.');
       return;
     }
     await shareText(shareMessage(link));
   } catch (e) {
-    showAlert(SHARE_FAILED, errorText(e, 'Something went wrong'));
+    if (e instanceof ShareUnavailableError) offerLinkCopy(link);
+    else showAlert(SHARE_FAILED, errorText(e, 'Something went wrong'));
   }
 }
 

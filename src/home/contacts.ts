@@ -1,5 +1,6 @@
 import { digitsOf, telLink, whatsAppAppLink, whatsAppWebLink } from '../config/contactLinks';
-import { openUrl, openUrlIfPossible } from '../platform/linking';
+import { openAppLink } from '../platform/appLink';
+import { openUrlIfPossible } from '../platform/linking';
 
 // Configured numbers are national: only their digits are used, with the
 // country code put in front. A number without digits does nothing.
@@ -14,13 +15,9 @@ export function openWhatsAppWeb(number: string): void {
   if (digits) void openUrlIfPossible(whatsAppWebLink(`91${digits}`));
 }
 
-/** The WhatsApp app first, the web link when the app cannot be opened. */
+/** The WhatsApp app first, the web link when the app cannot be opened (on the web: at once). */
 export async function openWhatsAppChat(number: string, text: string): Promise<void> {
   const digits = digitsOf(number);
   if (!digits) return;
-  try {
-    await openUrl(whatsAppAppLink(`91${digits}`, text));
-  } catch {
-    await openUrlIfPossible(whatsAppWebLink(`91${digits}`));
-  }
+  await openAppLink(whatsAppAppLink(`91${digits}`, text), whatsAppWebLink(`91${digits}`));
 }

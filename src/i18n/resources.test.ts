@@ -17,10 +17,10 @@ describe('resources map', () => {
 
 describe('English tables', () => {
   it.each([
-    ['common', 76],
+    ['common', 78],
     ['navigation', 8],
     ['auth', 17],
-    ['funds', 31],
+    ['funds', 32],
     ['games', 7],
     ['screens', 130],
     ['validation', 50],
@@ -28,8 +28,8 @@ describe('English tables', () => {
     expect(Object.keys(en[ns])).toHaveLength(count);
   });
 
-  it('holds 319 entries in all', () => {
-    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(319);
+  it('holds 322 entries in all', () => {
+    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(322);
   });
 
   it('keys are plain identifiers and every text is non-empty', () => {
@@ -47,10 +47,10 @@ describe('English tables', () => {
       return [ns, keys[0], keys[keys.length - 1]];
     });
     expect(ends).toEqual([
-      ['common', 'home', 'answerForAnotherAccount'],
+      ['common', 'home', 'noShareSheet'],
       ['navigation', 'addMoney', 'markets'],
       ['auth', 'enterMobileNumber', 'refreshFailed'],
-      ['funds', 'addFund', 'pendingPaymentUnconfirmed'],
+      ['funds', 'addFund', 'directUpiNeedsAndroid'],
       ['games', 'bidHistory', 'sangam'],
       ['screens', 'updateBankDetails', 'ifscCouldNotBeChecked'],
       ['validation', 'validationMessage', 'amountAtMostTwoDecimals'],

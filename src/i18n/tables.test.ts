@@ -106,8 +106,8 @@ describe('lookups in the four languages', () => {
   });
 
   it.each([
-    ['kn', 46, 44],
-    ['te', 42, 38],
+    ['kn', 49, 45],
+    ['te', 45, 40],
   ] as const)('%s holds %i zero-width non-joiners in %i texts', (lang, chars, texts) => {
     const all = NAMESPACES.flatMap((ns) => Object.values(resources[lang][ns]));
     expect(all.join('').split('\u200c')).toHaveLength(chars + 1);

@@ -5,10 +5,11 @@ import { APK_URL } from '../config/settings';
 import { useT } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { errorText } from '../platform/notices';
-import { copyToClipboard, shareText, ShareUnavailableError } from '../platform/share';
+import { shareText, ShareUnavailableError } from '../platform/share';
 import { GreenHeader } from '../ui/GreenHeader';
 import { colors, radius, shadow } from '../ui/tokens';
-import { COPIED, COPY_FAILED, downloadMessage, NO_SHARE_SHEET } from './shareAppText';
+import { copyLink, offerLinkCopy } from './linkCopy';
+import { downloadMessage } from './shareAppText';
 
 /** The APK download link, to share or copy. The link is a build setting, never read remotely. */
 export function ShareApp() {
@@ -22,21 +23,14 @@ export function ShareApp() {
     try {
       await shareText(downloadMessage(APK_URL));
     } catch (error) {
-      const text = error instanceof ShareUnavailableError ? NO_SHARE_SHEET : errorText(error, t('somethingWentWrong'));
-      showAlert(t('validation:error'), text);
+      if (error instanceof ShareUnavailableError) offerLinkCopy(APK_URL);
+      else showAlert(t('validation:error'), errorText(error, t('somethingWentWrong')));
     } finally {
       sharing.current = false;
     }
   };
 
-  const onCopy = async () => {
-    try {
-      await copyToClipboard(APK_URL);
-      showAlert(t('success'), COPIED);
-    } catch {
-      showAlert(t('validation:error'), COPY_FAILED);
-    }
-  };
+  const onCopy = () => copyLink(APK_URL);
 
   return (
     <View style={styles.screen}>

@@ -5,4 +5,3 @@ export function downloadMessage(link: string): string {
 
 export const COPIED = 'Download link copied to clipboard';
 export const COPY_FAILED = 'Could not copy the link. Please try again.';
-export const NO_SHARE_SHEET = 'This browser cannot open a share sheet. Use "Copy Link" and paste the link where you want to send it.';

@@ -2,14 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NOTICE_MS, subscribeNotices, type Notice } from './notices';
+import { NOTICE_MS, subscribeNotices, subscribeScreenChanges, type Notice } from './notices';
 
-/** Shows the latest notice for its duration; a newer notice replaces it at once. */
+/**
+ * Shows the latest notice for its duration; a newer notice replaces it at once, and a
+ * notice about a screen goes when another screen comes to the front.
+ */
 export function NoticeHost() {
   const [notice, setNotice] = useState<Notice | null>(null);
   const insets = useSafeAreaInsets();
 
   useEffect(() => subscribeNotices(setNotice), []);
+  useEffect(() => subscribeScreenChanges(() => setNotice((current) => (current?.screen ? null : current))), []);
 
   useEffect(() => {
     if (!notice) return;

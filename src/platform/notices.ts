@@ -3,7 +3,8 @@
 import { t } from '../i18n';
 
 export type NoticeDuration = 'short' | 'long';
-export type Notice = { id: number; text: string; duration: NoticeDuration; backgroundColor: string };
+/** `screen`: the notice is about the screen in front (its own input check) and goes with it. */
+export type Notice = { id: number; text: string; duration: NoticeDuration; backgroundColor: string; screen: boolean };
 
 export const NOTICE_MS: Record<NoticeDuration, number> = { short: 1500, long: 2750 };
 export const NOTICE_ERROR = '#d32f2f';
@@ -11,17 +12,19 @@ export const NOTICE_SUCCESS = '#388e3c';
 
 type Listener = (notice: Notice) => void;
 const listeners = new Set<Listener>();
+const screenListeners = new Set<() => void>();
 let nextId = 1;
 
 export function showNotice(
   text: string,
-  options: { duration?: NoticeDuration; backgroundColor?: string } = {},
+  options: { duration?: NoticeDuration; backgroundColor?: string; screen?: boolean } = {},
 ): void {
   const notice: Notice = {
     id: nextId++,
     text,
     duration: options.duration ?? 'short',
     backgroundColor: options.backgroundColor ?? '#323232',
+    screen: options.screen ?? false,
   };
   listeners.forEach((l) => l(notice));
 }
@@ -33,9 +36,30 @@ export function subscribeNotices(listener: Listener): () => void {
   };
 }
 
+/** Called by the navigator when another screen comes to the front. */
+export function screenChanged(): void {
+  screenListeners.forEach((l) => l());
+}
+
+export function subscribeScreenChanges(listener: () => void): () => void {
+  screenListeners.add(listener);
+  return () => {
+    screenListeners.delete(listener);
+  };
+}
+
 /** A short red notice (long where a failure must be read). */
 export function showErrorNotice(text: string, duration: NoticeDuration = 'short'): void {
   showNotice(text, { duration, backgroundColor: NOTICE_ERROR });
+}
+
+/**
+ * A short red notice about what the screen in front holds (a field left short): it does not
+ * follow the user onto the next screen. The outcome of a call is said with `showErrorNotice`,
+ * which outlives the screen that sent it.
+ */
+export function showScreenNotice(text: string): void {
+  showNotice(text, { duration: 'short', backgroundColor: NOTICE_ERROR, screen: true });
 }
 
 export function showSuccessNotice(text: string): void {

@@ -1,5 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { t } from '../i18n';
+
 /** What a UPI app hands back: a query-style string or a record. */
 export type UpiAppAnswer = string | Record<string, unknown> | null;
 
@@ -17,6 +19,17 @@ export function getUpiIntentModule(): UpiIntentModuleApi | null {
 /** Direct UPI payments need a payment app on the phone to answer. */
 export function canPayDirectHere(): boolean {
   return Platform.OS === 'android';
+}
+
+/**
+ * Raised where a direct UPI payment cannot start (the browser). Its text, in the user's
+ * language, is the whole answer: the screen shows it once, nothing else repeats it.
+ */
+export class DirectUpiUnavailableError extends Error {
+  constructor() {
+    super(t('funds:directUpiNeedsAndroid'));
+    this.name = 'DirectUpiUnavailableError';
+  }
 }
 
 /**

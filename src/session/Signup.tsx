@@ -4,7 +4,7 @@ import { Image, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../app/routes';
 import { useT } from '../i18n';
-import { showErrorNotice } from '../platform/notices';
+import { showScreenNotice } from '../platform/notices';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthButton, AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
@@ -33,12 +33,12 @@ export function Signup({ navigation, route }: Props) {
     if (register.busy) return;
     // A number typed here must be one the user check can find again later.
     if (!given && !isTenDigitMobile(mobile)) {
-      showErrorNotice(t('enterMobileNumber'));
+      showScreenNotice(t('enterMobileNumber'));
       return;
     }
     const problem = signupProblem(username, password, confirmation);
     if (problem) {
-      showErrorNotice(problem);
+      showScreenNotice(problem);
       return;
     }
     void register.run(mobile, username, password, navigation);

@@ -8,7 +8,7 @@ import { telLink, whatsAppWebLink } from '../config/contactLinks';
 import { getCallSupport, getWhatsappSupport } from '../config/remoteConfig';
 import { useT } from '../i18n';
 import { openUrlIfPossible } from '../platform/linking';
-import { showErrorNotice } from '../platform/notices';
+import { showScreenNotice } from '../platform/notices';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AuthButton, AuthFrame, authStyles, MobileNumberField } from './AuthFrame';
@@ -45,7 +45,7 @@ export function UserCheck({ navigation }: Props) {
   const check = useSingleFlight(userCheck);
   const submit = () => {
     if (isTenDigitMobile(mobile)) void check.run(mobile, navigation);
-    else showErrorNotice(t('enterMobileNumber'));
+    else showScreenNotice(t('enterMobileNumber'));
   };
 
   return (

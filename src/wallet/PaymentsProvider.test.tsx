@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking, NativeModules } from 'react-native';
+import { Linking, NativeModules, Platform } from 'react-native';
 
 import { NETWORK_ERROR_TEXT } from '../config/api';
 import { resetConfigCacheForTests } from '../config/remoteConfig';
@@ -578,6 +578,24 @@ describe('direct UPI deposit', () => {
       }
     }
     expect(p().loading).toBe(false);
+  });
+
+  it('in the browser: one answer, the reason in the user’s words, and no red notice besides it', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      mount();
+      const failure = await failureOf<Error>((await deposit(150)).done);
+      expect(failure.message).toBe(
+        'Paying straight from a UPI app needs the Android app. In the browser, please add money through the payment gateway when it is available.',
+      );
+      expect(noticesOf(RED)).toEqual([]);
+      expect(openUpiApp).not.toHaveBeenCalled();
+      expect(stub.callsTo('POST', '/transaction')).toEqual([]);
+      expect(p().loading).toBe(false);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 
   it('no payee address: refused before any payment app opens', async () => {

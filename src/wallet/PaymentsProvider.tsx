@@ -7,6 +7,7 @@ import { keyForSend, outcomeUnknown, type PendingSend } from '../config/idempote
 import { getIsGatewayUp } from '../config/remoteConfig';
 import { t } from '../i18n';
 import { errorText, NOTICE_SUCCESS, showErrorNotice, showNotice } from '../platform/notices';
+import { DirectUpiUnavailableError } from '../platform/upiIntentModule';
 import { useAuth } from '../session/AuthProvider';
 import type { User } from '../session/types';
 import type { FollowUp } from './gatewayFollowUp';
@@ -158,7 +159,8 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
   const failed = useCallback((live: () => boolean, error: unknown, fallbackKey: string): unknown => {
     if (live()) {
       dispatch({ type: 'ERROR', error });
-      showErrorNotice(errorText(error, t(fallbackKey)));
+      // Paying straight from a UPI app in the browser is said once, by the screen's alert.
+      if (!(error instanceof DirectUpiUnavailableError)) showErrorNotice(errorText(error, t(fallbackKey)));
     }
     return error;
   }, []);

@@ -83,7 +83,7 @@ describe('startUpiPayment', () => {
 
   it('checks the platform, the module and the parameters, in this order', async () => {
     setOS('web');
-    await expect(startUpiPayment(params)).rejects.toThrow('UPI Intent is Android-only in this setup');
+    await expect(startUpiPayment(params)).rejects.toThrow('Paying straight from a UPI app needs the Android app.');
     setOS('android');
     await expect(startUpiPayment(params)).rejects.toThrow('UPI module not linked (UpiIntentModule.openUpiApp missing)');
     modules.UpiIntentModule = { openUpiChooser: jest.fn() };

@@ -3,6 +3,7 @@ import { canOpenUrl, openUrl } from '../platform/linking';
 import {
   canOpenGatewayLinkHere,
   canPayDirectHere,
+  DirectUpiUnavailableError,
   getUpiIntentModule,
   type UpiAppAnswer,
 } from '../platform/upiIntentModule';
@@ -108,7 +109,7 @@ export async function startUpiPayment({
   transactionRef: string;
   transactionNote?: string;
 }): Promise<UpiPaymentResult> {
-  if (!canPayDirectHere()) throw new Error('UPI Intent is Android-only in this setup');
+  if (!canPayDirectHere()) throw new DirectUpiUnavailableError();
   const mod = getUpiIntentModule();
   if (!mod || typeof mod.openUpiApp !== 'function') {
     throw new Error('UPI module not linked (UpiIntentModule.openUpiApp missing)');

@@ -33,6 +33,7 @@ const table: TranslationTable = {
   pendingPaymentConfirmed: 'আপনার ₹{{amount}} পেমেন্ট নিশ্চিত হয়েছে এবং আপনার ব্যালেন্সে যোগ করা হয়েছে।',
   pendingPaymentFailed: 'আপনার ₹{{amount}} পেমেন্ট সম্পন্ন হয়নি।',
   pendingPaymentUnconfirmed: 'আমরা আপনার ₹{{amount}} পেমেন্ট নিশ্চিত করতে পারিনি। যদি টাকা কাটা হয়ে থাকে, তবে রেফারেন্স {{ref}} সহ সহায়তার সাথে যোগাযোগ করুন।',
+  directUpiNeedsAndroid: 'UPI অ্যাপ থেকে সরাসরি পেমেন্ট করতে Android অ্যাপ লাগবে। ব্রাউজারে, পেমেন্ট গেটওয়ে চালু থাকলে তার মাধ্যমে টাকা যোগ করুন।',
 };
 
 export default table;

@@ -77,6 +77,8 @@ const table: TranslationTable = {
   selectGameType: 'Select Game Type:',
   unreadableAnswer: "The server's answer could not be read. Please try again.",
   answerForAnotherAccount: "The server answered for another account, so nothing was changed. Please try again.",
+  copyLink: 'Copy Link',
+  noShareSheet: 'This browser cannot open a share sheet. Copy the link and paste it where you want to send it.',
 };
 
 export default table;

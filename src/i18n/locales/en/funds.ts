@@ -32,6 +32,7 @@ const table: TranslationTable = {
   pendingPaymentConfirmed: 'Your payment of ₹{{amount}} is confirmed and added to your balance.',
   pendingPaymentFailed: 'Your payment of ₹{{amount}} did not go through.',
   pendingPaymentUnconfirmed: 'We could not confirm your payment of ₹{{amount}}. If money was deducted, contact support with reference {{ref}}.',
+  directUpiNeedsAndroid: 'Paying straight from a UPI app needs the Android app. In the browser, please add money through the payment gateway when it is available.',
 };
 
 export default table;

@@ -77,6 +77,8 @@ const table: TranslationTable = {
   selectGameType: 'ગેમ પ્રકાર પસંદ કરો:',
   unreadableAnswer: "સર્વરનો જવાબ વાંચી શકાયો નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.",
   answerForAnotherAccount: "સર્વરે બીજા ખાતા માટે જવાબ આપ્યો, તેથી કંઈ બદલાયું નથી. કૃપા કરીને ફરી પ્રયાસ કરો.",
+  copyLink: 'લિંક કૉપિ કરો',
+  noShareSheet: 'આ બ્રાઉઝર શેર વિકલ્પ ખોલી શકતું નથી. લિંક કૉપિ કરો અને જ્યાં મોકલવી હોય ત્યાં પેસ્ટ કરો.',
 };
 
 export default table;

@@ -77,6 +77,8 @@ const table: TranslationTable = {
   selectGameType: 'गेम प्रकार चुनें:',
   unreadableAnswer: "सर्वर का जवाब पढ़ा नहीं जा सका। कृपया पुनः प्रयास करें।",
   answerForAnotherAccount: "सर्वर ने किसी दूसरे खाते के लिए जवाब दिया, इसलिए कुछ भी नहीं बदला गया। कृपया पुनः प्रयास करें।",
+  copyLink: 'लिंक कॉपी करें',
+  noShareSheet: 'यह ब्राउज़र शेयर विकल्प नहीं खोल सकता। लिंक कॉपी करें और जहाँ भेजना हो वहाँ पेस्ट करें।',
 };
 
 export default table;

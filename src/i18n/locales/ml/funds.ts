@@ -35,6 +35,7 @@ const table: TranslationTable = {
   pendingPaymentConfirmed: 'നിങ്ങളുടെ ₹{{amount}} പണമടയ്ക്കൽ സ്ഥിരീകരിച്ചു, തുക നിങ്ങളുടെ ബാലൻസിൽ ചേർത്തു.',
   pendingPaymentFailed: 'നിങ്ങളുടെ ₹{{amount}} പണമടയ്ക്കൽ പൂർത്തിയായില്ല.',
   pendingPaymentUnconfirmed: 'നിങ്ങളുടെ ₹{{amount}} പണമടയ്ക്കൽ ഞങ്ങൾക്ക് സ്ഥിരീകരിക്കാൻ കഴിഞ്ഞില്ല. പണം കുറച്ചിട്ടുണ്ടെങ്കിൽ, റഫറൻസ് {{ref}} സഹിതം പിന്തുണയുമായി ബന്ധപ്പെടുക.',
+  directUpiNeedsAndroid: 'UPI ആപ്പിൽ നിന്ന് നേരിട്ട് പണമടയ്ക്കാൻ Android ആപ്പ് വേണം. ബ്രൗസറിൽ, പേയ്മെന്റ് ഗേറ്റ്വേ ലഭ്യമാകുമ്പോൾ അതുവഴി പണം ചേർക്കുക.',
 };
 
 export default table;

@@ -32,6 +32,7 @@ const table: TranslationTable = {
   pendingPaymentConfirmed: '₹{{amount}} च्या तुमच्या पेमेंटची पुष्टी झाली आहे आणि रक्कम तुमच्या शिलकीत जमा झाली आहे.',
   pendingPaymentFailed: '₹{{amount}} चे तुमचे पेमेंट पूर्ण झाले नाही.',
   pendingPaymentUnconfirmed: 'आम्ही ₹{{amount}} च्या तुमच्या पेमेंटची पुष्टी करू शकलो नाही. पैसे कापले गेले असल्यास, संदर्भ {{ref}} सह सहाय्याशी संपर्क साधा.',
+  directUpiNeedsAndroid: 'UPI अॅपमधून थेट पैसे भरण्यासाठी Android अॅप आवश्यक आहे. ब्राउझरमध्ये, पेमेंट गेटवे उपलब्ध असताना त्याद्वारे पैसे जोडा.',
 };
 
 export default table;

@@ -32,6 +32,7 @@ const table: TranslationTable = {
   pendingPaymentConfirmed: 'మీ ₹{{amount}} చెల్లింపు నిర్ధారించబడింది మరియు మీ బ్యాలెన్స్\u200cకు జోడించబడింది.',
   pendingPaymentFailed: 'మీ ₹{{amount}} చెల్లింపు పూర్తి కాలేదు.',
   pendingPaymentUnconfirmed: 'మీ ₹{{amount}} చెల్లింపును మేము నిర్ధారించలేకపోయాము. డబ్బు తీసివేయబడి ఉంటే, సూచన {{ref}} తో సహాయాన్ని సంప్రదించండి.',
+  directUpiNeedsAndroid: 'UPI యాప్ నుండి నేరుగా చెల్లించడానికి Android యాప్ అవసరం. బ్రౌజర్‌లో, పేమెంట్ గేట్‌వే అందుబాటులో ఉన్నప్పుడు దాని ద్వారా డబ్బు జోడించండి.',
 };
 
 export default table;
