@@ -48,6 +48,8 @@ test.describe('signing in', () => {
     await expect(walletPill(page)).toBeVisible();
     await expect(notice(page)).toHaveText('Registration successful ✅');
     await expect(notice(page)).toHaveCSS('background-color', 'rgb(56, 142, 60)');
+    // Approved at once, with the dev backend's starting balance.
+    await expect(walletPill(page)).toContainText('₹500.00');
     const { users } = await backendState();
     expect(users[NEW_NUMBER]).toMatchObject({ username: 'Asha', password: 'secret1' });
   });
