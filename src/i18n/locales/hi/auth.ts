@@ -9,7 +9,7 @@ const table: TranslationTable = {
   name: 'नाम',
   username: 'उपयोगकर्ता नाम',
   password: 'पासवर्ड',
-  confirmPassword: 'पासवर्ड पुष्टि करें',
+  confirmPassword: 'पासवर्ड की पुष्टि करें',
   registerAndLogin: 'पंजीकरण और लॉगिन',
   loginNow: 'अभी लॉगिन करें',
   signInAccount: 'अपने खाते में साइन इन करें',

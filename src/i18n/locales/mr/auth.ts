@@ -9,7 +9,7 @@ const table: TranslationTable = {
   name: 'नाव',
   username: 'वापरकर्तानाव',
   password: 'पासवर्ड',
-  confirmPassword: 'पासवर्ड पुष्टी करा',
+  confirmPassword: 'पासवर्डची पुष्टी करा',
   registerAndLogin: 'नोंदणी आणि लॉगिन',
   loginNow: 'आता लॉगिन करा',
   signInAccount: 'तुमच्या खात्यात साइन इन करा',

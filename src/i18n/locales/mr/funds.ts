@@ -7,7 +7,7 @@ const table: TranslationTable = {
   withdrawFundHistory: 'निधी काढण्याचा इतिहास',
   bankDetail: 'बँक तपशील',
   addFundSubtitle: 'आपण आपल्या वॉलेटमध्ये निधी जोडू शकता',
-  withdrawSubtitle: 'आपण आपले जिंकलेले रक्कम काढू शकता',
+  withdrawSubtitle: 'आपण आपली जिंकलेली रक्कम काढू शकता',
   bankSubtitle: 'रक्कम काढण्यासाठी आपले बँक तपशील जोडा',
   addHistorySubtitle: 'आपण आपल्या पॉइंट जोडण्याचा इतिहास पाहू शकता',
   withdrawHistorySubtitle: 'आपण आपल्या पॉइंट काढण्याचा इतिहास पाहू शकता',

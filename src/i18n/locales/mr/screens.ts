@@ -107,7 +107,7 @@ const table: TranslationTable = {
   bankDetailsRequired: 'बँक तपशील आवश्यक',
   pleaseAddBankDetails: 'कृपया पैसे काढण्यापूर्वी तुमचे बँक खाते तपशील जोडा.',
   addBankDetails: 'बँक तपशील जोडा',
-  notEnoughBalanceToWithdraw: 'पैसे काढण्यासाठी तुमच्याकडे पुरेसा शिल्लक नाही.',
+  notEnoughBalanceToWithdraw: 'पैसे काढण्यासाठी तुमच्याकडे पुरेशी शिल्लक नाही.',
   withdrawFailed: 'पैसे काढणे अयशस्वी',
   cannotWithdrawAtThisTime: 'यावेळी पैसे काढता येत नाहीत.',
   openTime: 'उघडण्याची वेळ',

@@ -4,7 +4,7 @@ const table: TranslationTable = {
   enterMobileNumber: 'உங்கள் மொபைல் எண்ணை உள்ளிடவும்',
   phoneNumber: 'ஃபோன் எண்',
   login: 'லாகின்',
-  noAccount: 'கணக்கு இல்லைவா?',
+  noAccount: 'கணக்கு இல்லையா?',
   createAccount: 'புதிய கணக்கு உருவாக்கவும்',
   name: 'பெயர்',
   username: 'பயனர் பெயர்',

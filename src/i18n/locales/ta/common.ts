@@ -9,7 +9,7 @@ const table: TranslationTable = {
   noticeBoardHeader: 'அறிவிப்பு பலகை',
   setting: 'அமைப்பு',
   shareApp: 'ஆப்பைப் பகிரவும்',
-  logout: 'வெளியேறு',
+  logout: 'லாக் அவுட்',
   support: 'ஆதரவு',
   language: 'மொழி',
   callUs: 'அழைக்க',

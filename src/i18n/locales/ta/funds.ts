@@ -8,7 +8,7 @@ const table: TranslationTable = {
   withdrawFundHistory: 'நிதி எடுத்த வரலாறு',
   bankDetail: 'வங்கி விவரங்கள்',
   addFundSubtitle: 'நீங்கள் உங்கள் வாலெட்டில் நிதி சேர்க்கலாம்',
-  withdrawSubtitle: 'நீங்கள் உங்கள் வெற்றியைக் கூடிய பணத்தைப் பெறலாம்',
+  withdrawSubtitle: 'நீங்கள் வென்ற தொகையைப் பெறலாம்',
   bankSubtitle: 'பணத்தைப் பெற உங்கள் வங்கி விவரங்களைச் சேர்க்கவும்',
   addHistorySubtitle: 'உங்கள் புள்ளிகளைச் சேர்க்கும் வரலாற்றை நீங்கள் பார்க்கலாம்',
   withdrawHistorySubtitle: 'உங்கள் புள்ளிகளை திரும்பப் பெறும் வரலாற்றை நீங்கள் பார்க்கலாம்',

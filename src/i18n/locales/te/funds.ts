@@ -8,7 +8,7 @@ const table: TranslationTable = {
   bankDetail: 'బ్యాంక్ వివరాలు',
   addFundSubtitle: 'మీరు మీ వాలెట్\u200cలో నిధులు జోడించవచ్చు',
   withdrawSubtitle: 'మీరు మీ గెలుపు రాశిని ఉపసంహరించవచ్చు',
-  bankSubtitle: 'విప్పడానికి మీ బ్యాంక్ వివరాలను జోడించండి',
+  bankSubtitle: 'ఉపసంహరించడానికి మీ బ్యాంక్ వివరాలను జోడించండి',
   addHistorySubtitle: 'మీరు మీ పాయింట్ జోడించే చరిత్రను చూడవచ్చు',
   withdrawHistorySubtitle: 'మీరు మీ పాయింట్ ఉపసంహరణ చరిత్రను చూడవచ్చు',
   saved: 'సేవ్ చేయబడింది ',
