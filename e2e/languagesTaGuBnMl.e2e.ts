@@ -1,8 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { DEMO_USER } from '../dev-backend/state';
 import { resources } from '../src/i18n/resources';
 import { expect, test } from './fixtures';
+import { look } from './lookForFaults';
 import { walletPill } from './roads';
 import { SCRIPT_FACES } from './scriptFaces';
 
@@ -15,73 +14,7 @@ const LANGS = [
   { code: 'bn', name: 'Bengali' },
   { code: 'ml', name: 'Malayalam' },
 ] as const;
-type Code = (typeof LANGS)[number]['code'];
 type Ns = keyof typeof resources.en;
-
-const WIDTHS = [360, 412];
-
-/** English texts of the tables that a language holds. */
-function englishTheLanguageHolds(code: Code): string[] {
-  const texts = new Set<string>();
-  for (const ns of Object.keys(resources.en) as Ns[]) {
-    for (const [key, text] of Object.entries(resources.en[ns])) {
-      if (resources[code][ns][key] !== undefined) texts.add(text);
-    }
-  }
-  return [...texts];
-}
-
-/**
- * What the user sees wrongly: texts clipped by their box or running past the screen's edge, and
- * English texts that the language's tables hold (a whole text, or a long one inside a text).
- */
-function faults(page: Page, english: string[], alsoSkip = '') {
-  return page.evaluate(([englishTexts, more]) => {
-    const out: string[] = [];
-    const whole = new Set(englishTexts);
-    // Scrolling on purpose: the headline strip and the bid header's title.
-    const skip = `[data-testid="headline-marquee"], [data-testid="header-marquee"], [aria-hidden="true"]${more ? `, ${more}` : ''}`;
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
-      if (el.closest(skip) || el.offsetParent === null) continue;
-      const text = (el.textContent ?? '').trim();
-      if (text === '') continue;
-      // Plain ASCII is data (market and user names, figures); the names have a road of their own.
-      const data = /^[\x20-\x7e]+$/.test(text);
-      const style = getComputedStyle(el);
-      const hidden = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
-      const rect = el.getBoundingClientRect();
-      // The drawn text's own width, to the fraction of a pixel, against its box: an ellipsis shows
-      // as soon as the text is wider, however little.
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const drawn = range.getBoundingClientRect();
-      const cut = drawn.width > rect.width + 0.05 || el.scrollHeight > el.clientHeight + 1;
-      if (!data && hidden && cut) out.push(`clipped: ${text}`);
-      if (rect.width > 0 && (rect.right > window.innerWidth + 1 || rect.left < -1)) out.push(`off screen: ${text}`);
-      if (el.querySelector('[dir="auto"]') !== null) continue;
-      // The session picker shows the session value itself ("OPEN", "CLOSE"); a plain alert has the
-      // system's own OK button, as on the phone.
-      if (el.closest('[data-testid="game-type-picker"], [data-testid="alert"] [role="button"]')) continue;
-      if (whole.has(text)) out.push(`English: ${text}`);
-      else {
-        const inside = englishTexts.find((e) => e.length > 15 && text.includes(e));
-        if (inside) out.push(`English: ${inside}`);
-      }
-    }
-    return out;
-  }, [english, alsoSkip] as const);
-}
-
-async function look(page: Page, info: TestInfo, code: Code, step: string, alsoSkip = '') {
-  await page.waitForTimeout(400); // let a dialog finish fading in
-  const english = englishTheLanguageHolds(code);
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 800 });
-    // Labels that fit themselves to their room settle after a layout pass or two.
-    await expect.poll(() => faults(page, english, alsoSkip), { message: `${code} ${step} at ${width} px` }).toEqual([]);
-    await page.screenshot({ path: info.outputPath(`${code}-${step}-${width}.png`) });
-  }
-}
 
 for (const { code, name } of LANGS) {
   const tx = (ns: Ns, key: string) => resources[code][ns][key] ?? resources.en[ns][key];
@@ -224,8 +157,6 @@ for (const { code, name } of LANGS) {
     await page.getByRole('button', { name: tx('funds', 'bankDetail') }).click();
     await page.getByTestId('bank-ifsc').fill('SBIN0001234');
     await expect(page.getByText(tx('screens', 'ifscCouldNotBeChecked'))).toBeVisible();
-    // The shared title bar still cuts this screen's long title in Tamil and Malayalam at 360 px
-    // (it shortens with an ellipsis); the screen's own texts are checked in full.
-    await look(page, info, code, 'bank-unchecked', '[role="heading"]');
+    await look(page, info, code, 'bank-unchecked');
   });
 }

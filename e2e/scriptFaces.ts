@@ -5,6 +5,8 @@
  * script's letters only; the app itself is unchanged.
  */
 export const SCRIPT_FACES = ([
+  ['Devanagari', 'U+0900-097F'],
+  ['Telugu', 'U+0C00-0C7F'],
   ['Tamil', 'U+0B80-0BFF'],
   ['Gujarati', 'U+0A80-0AFF'],
   ['Bengali', 'U+0980-09FF'],

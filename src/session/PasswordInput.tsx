@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
+  StyleSheet,
   TextInput,
   View,
   type ReturnKeyTypeOptions,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useT } from '../i18n';
+import { FitText } from '../ui/FitText';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { authStyles } from './AuthFrame';
 
@@ -59,25 +61,33 @@ export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>
   return (
     <View style={[authStyles.field, focused && { borderColor: '#00A86B' }, containerStyle]}>
       <MaterialCommunityIcons name={leftIconName} size={22} color="#5A6A85" />
-      <TextInput
-        ref={input}
-        style={[authStyles.input, inputStyle]}
-        placeholder={placeholder}
-        placeholderTextColor="#8A99B0"
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="password"
-        textContentType="password"
-        returnKeyType={returnKeyType}
-        onSubmitEditing={onSubmitEditing}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        accessibilityLabel={placeholder}
-        testID={testID}
-      />
+      <View style={styles.inputBox}>
+        <TextInput
+          ref={input}
+          style={[authStyles.input, styles.input, inputStyle]}
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={placeholder}
+          testID={testID}
+        />
+        {/* Drawn by us, not by the field, so a long hint is drawn smaller instead of cut. */}
+        {value === '' ? (
+          <View style={styles.hint} pointerEvents="none">
+            <FitText style={styles.hintText} align="start">
+              {placeholder}
+            </FitText>
+          </View>
+        ) : null}
+      </View>
       {eyeVisible ? (
         <Pressable
           onPress={() => setShown((s) => !s)}
@@ -90,4 +100,11 @@ export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>
       ) : null}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  inputBox: { flex: 1, marginLeft: 8, justifyContent: 'center' },
+  input: { flex: 0, alignSelf: 'stretch', marginLeft: 0 },
+  hint: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  hintText: { fontSize: 16, color: '#8A99B0' },
 });

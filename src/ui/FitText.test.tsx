@@ -11,4 +11,13 @@ describe('FitText', () => {
       minimumFontScale: 0.7,
     });
   });
+
+  it('lets the phone wrap onto a second line where two are allowed', () => {
+    render(
+      <FitText style={{ fontSize: 12 }} lines={2}>
+        നിക്ഷേപിക്കുക
+      </FitText>,
+    );
+    expect(screen.getByText('നിക്ഷേപിക്കുക').props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+  });
 });

@@ -9,6 +9,11 @@ export type FitTextProps = {
   minScale?: number;
   /** Centred (default) or from the start of the line. */
   align?: 'center' | 'start';
+  /**
+   * Lines it may take (default 1). With 2, a text that would have to shrink below `minScale` on
+   * one line wraps onto a second one instead; the box should cap its height.
+   */
+  lines?: 1 | 2;
   accessibilityRole?: TextProps['accessibilityRole'];
   testID?: string;
 };
@@ -19,12 +24,12 @@ export type FitTextProps = {
  * in tiles, table headings and buttons laid out for English. The parent must give it a width that
  * does not depend on the text (a flex share with `minWidth: 0`, or a fixed width).
  */
-export function FitText({ children, style, boxStyle, minScale = 0.7, align = 'center', accessibilityRole, testID }: FitTextProps) {
+export function FitText({ children, style, boxStyle, minScale = 0.7, align = 'center', lines = 1, accessibilityRole, testID }: FitTextProps) {
   return (
     <View style={[styles.box, align === 'start' && styles.start, boxStyle]}>
       <Text
         style={style}
-        numberOfLines={1}
+        numberOfLines={lines}
         adjustsFontSizeToFit
         minimumFontScale={minScale}
         accessibilityRole={accessibilityRole}

@@ -30,6 +30,22 @@ describe('FitText on the web', () => {
     expect(fontSize()).toBeCloseTo(size);
   });
 
+  it.each([
+    ['fits', 90, 80, 12, 1],
+    ['shrinks on one line while that is enough', 74, 90, 9.6, 1],
+    ['wraps at the smallest size when one line would need less', 40, 100, 8.4, 2],
+  ])('with two lines allowed, %s', (_case, room, natural, size, lines) => {
+    jest.mocked(measureTextWidth).mockReturnValue(natural);
+    render(
+      <FitText style={{ fontSize: 12 }} lines={2}>
+        {LABEL}
+      </FitText>,
+    );
+    fireEvent(roomBox(), 'layout', layout(room));
+    expect(fontSize()).toBeCloseTo(size);
+    expect(screen.getByText(LABEL).props.numberOfLines).toBe(lines);
+  });
+
   it('keeps the full size while the text cannot be measured', () => {
     jest.mocked(measureTextWidth).mockReturnValue(null);
     render(<FitText style={{ fontSize: 12 }}>{LABEL}</FitText>);

@@ -18,6 +18,7 @@ export function FitText({
   boxStyle,
   minScale = 0.7,
   align = 'center',
+  lines = 1,
   accessibilityRole,
   testID,
 }: FitTextProps) {
@@ -31,7 +32,10 @@ export function FitText({
     if (width !== null) setNatural(width);
   };
   const fit = room - SLACK;
-  const scale = room > 0 && natural > fit ? Math.max(minScale, fit / natural) : 1;
+  const oneLine = room > 0 && natural > fit ? fit / natural : 1;
+  // Too long for one line even at the smallest size: the smallest size, wrapped.
+  const wraps = lines > 1 && oneLine < minScale;
+  const scale = Math.max(minScale, oneLine);
   return (
     <View style={[styles.box, boxStyle]}>
       <View
@@ -44,7 +48,7 @@ export function FitText({
         <Text
           ref={text}
           style={[style, scale < 1 && { fontSize: size * scale }]}
-          numberOfLines={1}
+          numberOfLines={wraps ? lines : 1}
           onLayout={measure}
           accessibilityRole={accessibilityRole}
           testID={testID}

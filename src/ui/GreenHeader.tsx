@@ -1,16 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FitText } from './FitText';
 import { MaterialIcons } from './icons';
 import { colors } from './tokens';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
- * Title bar of secondary screens: green band, back arrow, one-line title. `right` puts a
- * screen's own controls at the right end; the title then shortens instead of running under them.
+ * Title bar of secondary screens: green band, back arrow, title. A title too long for the bar is
+ * drawn smaller, and one still too long wraps onto a second line (long Tamil and Malayalam
+ * titles), rather than being cut. `right` puts a screen's own controls at the right end; the
+ * title then takes the room left beside them.
  */
 export function GreenHeader({ title = '', right }: { title?: string; right?: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -27,9 +30,9 @@ export function GreenHeader({ title = '', right }: { title?: string; right?: Rea
         <Pressable onPress={goBack} hitSlop={HIT} accessibilityRole="button" accessibilityLabel="Back">
           <MaterialIcons name="arrow-back" size={26} color="#fff" />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <FitText boxStyle={styles.titleBox} style={styles.title} align="start" lines={2} accessibilityRole="header">
           {title}
-        </Text>
+        </FitText>
         {right ?? <View style={styles.balance} />}
       </View>
     </View>
@@ -52,6 +55,7 @@ export const headerBand = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { flex: 1, color: '#fff', fontSize: 26, fontWeight: '700', marginHorizontal: 12 },
+  titleBox: { flex: 1, maxHeight: 60, marginHorizontal: 12 },
+  title: { color: '#fff', fontSize: 26, fontWeight: '700' },
   balance: { width: 26 },
 });
