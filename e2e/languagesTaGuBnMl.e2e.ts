@@ -1,7 +1,6 @@
-import { DEMO_USER } from '../dev-backend/state';
 import { resources } from '../src/i18n/resources';
 import { expect, test } from './fixtures';
-import { look } from './lookForFaults';
+import { look, signInLooking } from './lookForFaults';
 import { walletPill } from './roads';
 import { SCRIPT_FACES } from './scriptFaces';
 
@@ -30,15 +29,7 @@ for (const { code, name } of LANGS) {
     await expect(page.getByTestId('mobile-input')).toBeVisible();
     await expect(page.getByText(tx('auth', 'enterMobileNumber').toLocaleUpperCase())).toBeVisible();
     await look(page, info, code, 'user-check');
-    await page.getByTestId('mobile-input').fill(DEMO_USER.mobileNumber);
-    await page.getByRole('button', { name: tx('auth', 'login') }).click();
-
-    await expect(page.getByText(tx('auth', 'loginNow'))).toBeVisible();
-    await page.getByRole('textbox', { name: tx('auth', 'password') }).fill(DEMO_USER.password);
-    await look(page, info, code, 'login');
-    await page.getByRole('button', { name: tx('auth', 'login') }).click();
-
-    await expect(walletPill(page)).toBeVisible();
+    await signInLooking(page, info, code);
     await expect(page.getByTestId('game-card-KALYAN')).toContainText(tx('screens', 'play'));
     await look(page, info, code, 'home');
 

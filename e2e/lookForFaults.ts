@@ -1,6 +1,8 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 
+import { DEMO_USER } from '../dev-backend/state';
 import { resources, type LanguageCode } from '../src/i18n/resources';
+import { walletPill } from './roads';
 
 // Looking at a screen in a further language: texts clipped or off the screen, and English texts
 // that the language's tables hold.
@@ -83,4 +85,16 @@ export async function look(page: Page, info: TestInfo, code: LanguageCode, step:
     await expect.poll(() => faults(page, english, alsoSkip), { message: `${code} ${step} at ${width} px` }).toEqual([]);
     await page.screenshot({ path: info.outputPath(`${code}-${step}-${width}.png`) });
   }
+}
+
+/** From the user check to Home as the demo account, looking at the password screen on the way. */
+export async function signInLooking(page: Page, info: TestInfo, code: LanguageCode) {
+  const auth = resources[code].auth;
+  await page.getByTestId('mobile-input').fill(DEMO_USER.mobileNumber);
+  await page.getByRole('button', { name: auth.login }).click();
+  await expect(page.getByText(auth.loginNow)).toBeVisible();
+  await page.getByRole('textbox', { name: auth.password }).fill(DEMO_USER.password);
+  await look(page, info, code, 'login');
+  await page.getByRole('button', { name: auth.login }).click();
+  await expect(walletPill(page)).toBeVisible();
 }
