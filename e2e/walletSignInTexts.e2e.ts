@@ -1,5 +1,6 @@
 import { DEMO_USER } from '../dev-backend/state';
-import { resources } from '../src/i18n/resources';
+import { SWITCHER_LANGUAGES } from '../src/i18n/languages';
+import { resources, type LanguageCode } from '../src/i18n/resources';
 import { expect, test } from './fixtures';
 import { look, signInLooking } from './lookForFaults';
 import { walletPill } from './roads';
@@ -8,14 +9,8 @@ import { SCRIPT_FACES } from './scriptFaces';
 // The sign-in and wallet screens in the languages whose texts there were reworded: each screen
 // looked at at both phone widths, and the reworded texts seen where the user meets them.
 
-const LANGS = [
-  { code: 'mr', name: 'Marathi' },
-  { code: 'hi', name: 'Hindi' },
-  { code: 'ta', name: 'Tamil' },
-  { code: 'gu', name: 'Gujarati' },
-  { code: 'te', name: 'Telugu' },
-  { code: 'ml', name: 'Malayalam' },
-] as const;
+const REWORDED: readonly LanguageCode[] = ['mr', 'hi', 'ta', 'gu', 'te', 'ml'];
+const LANGS = SWITCHER_LANGUAGES.filter((l) => REWORDED.includes(l.code));
 type Ns = keyof typeof resources.en;
 
 const BANK = { accountHolderName: 'Demo Player', accountNumber: '123456789012', ifscCode: 'SBIN0001234' };
