@@ -21,6 +21,8 @@ for (const { code, name } of LANGS) {
   test(`${name}: language screen, sign-in, home, sidebar, a bid alert, the closed dialog and the money screens`, async ({
     page,
   }, info) => {
+    // A long walk, each screen looked at twice: more than the usual time on a busy machine.
+    test.slow();
     await page.setViewportSize({ width: 360, height: 800 });
     await page.goto('/');
     await page.addStyleTag({ content: SCRIPT_FACES });

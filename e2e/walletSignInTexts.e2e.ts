@@ -22,6 +22,8 @@ for (const { code, name } of LANGS) {
     page,
     patchUser,
   }, info) => {
+    // A long walk, each screen looked at twice: more than the usual time on a busy machine.
+    test.slow();
     // With bank details saved, a withdrawal above the balance is refused for the balance alone.
     await patchUser(DEMO_USER.mobileNumber, BANK);
     await page.setViewportSize({ width: 360, height: 800 });
