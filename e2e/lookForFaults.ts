@@ -24,7 +24,8 @@ function englishTheLanguageHolds(code: LanguageCode): string[] {
 
 /**
  * What the user sees wrongly: texts and field hints clipped by their box or running past the
- * screen's edge, and English texts that the language's tables hold (a whole text, or a long one inside a text).
+ * screen's edge, and English texts that the language's tables hold (a whole text, or a long one
+ * inside a text).
  */
 function faults(page: Page, english: string[], alsoSkip = '') {
   return page.evaluate(([englishTexts, more]) => {
