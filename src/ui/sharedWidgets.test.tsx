@@ -67,10 +67,11 @@ describe('GreenHeader', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a long title on one line with an ellipsis at its end', () => {
+  it('fits a long title to the bar, drawn smaller and then on a second line, instead of cutting it', () => {
     mount(<GreenHeader title="A title far longer than any phone's title bar can hold" />);
     const title = screen.getByRole('header');
-    expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(title.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+    expect(title.props.ellipsizeMode).toBeUndefined();
   });
 
   it.each([
