@@ -39,9 +39,9 @@ for (const { code, name } of LANGS) {
     await expect(page.getByRole('textbox', { name: tx('auth', 'confirmPassword') })).toBeVisible();
     await expect(page.getByText(tx('auth', 'confirmPassword'), { exact: true })).toBeVisible();
     await look(page, info, code, 'signup');
-    // Back to the user check: the app starts there again while nobody is signed in.
-    await page.reload();
-    await page.addStyleTag({ content: SCRIPT_FACES });
+    // The browser's Back, as the phone's back button, returns to the user check.
+    await page.goBack();
+    await expect(page.getByTestId('mobile-input')).toBeVisible();
 
     await signInLooking(page, info, code);
 
