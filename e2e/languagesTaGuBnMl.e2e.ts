@@ -1,3 +1,4 @@
+import { DEMO_USER } from '../dev-backend/state';
 import { resources } from '../src/i18n/resources';
 import { expect, test } from './fixtures';
 import { look, signInLooking } from './lookForFaults';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useT } from '../i18n';
-import { FitText } from '../ui/FitText';
+import { FittedHint } from '../ui/FittedHint';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { authStyles } from './AuthFrame';
 
@@ -79,14 +79,7 @@ export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>
           accessibilityLabel={placeholder}
           testID={testID}
         />
-        {/* Drawn by us, not by the field, so a long hint is drawn smaller instead of cut. */}
-        {value === '' ? (
-          <View style={styles.hint} pointerEvents="none">
-            <FitText style={styles.hintText} align="start">
-              {placeholder}
-            </FitText>
-          </View>
-        ) : null}
+        {value === '' ? <FittedHint text={placeholder} style={styles.hintText} /> : null}
       </View>
       {eyeVisible ? (
         <Pressable
@@ -105,6 +98,5 @@ export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>
 const styles = StyleSheet.create({
   inputBox: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   input: { flex: 0, alignSelf: 'stretch', marginLeft: 0 },
-  hint: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   hintText: { fontSize: 16, color: '#8A99B0' },
 });

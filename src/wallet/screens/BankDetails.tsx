@@ -5,6 +5,7 @@ import { ApiError } from '../../config/api';
 import { useT } from '../../i18n';
 import { useAuth } from '../../session/AuthProvider';
 import type { User } from '../../session/types';
+import { FittedHint } from '../../ui/FittedHint';
 import { GreenHeader } from '../../ui/GreenHeader';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { colors, radius } from '../../ui/tokens';
@@ -230,14 +231,12 @@ function Field({ icon, children, borderColor = GREY, muted }: { icon: ReactNode;
   );
 }
 
-function FieldInput(props: TextInputProps) {
+function FieldInput({ placeholder, ...props }: TextInputProps) {
   return (
-    <TextInput
-      style={[styles.input, props.editable === false && styles.readOnly]}
-      placeholderTextColor={colors.textLight}
-      accessibilityLabel={props.placeholder}
-      {...props}
-    />
+    <View style={styles.inputBox}>
+      <TextInput style={[styles.input, props.editable === false && styles.readOnly]} accessibilityLabel={placeholder} {...props} />
+      {props.value ? null : <FittedHint text={placeholder} inset={8} style={styles.placeholder} />}
+    </View>
   );
 }
 
@@ -254,7 +253,9 @@ const styles = StyleSheet.create({
   },
   muted: { backgroundColor: '#F2F4F3' },
   icon: { width: 30, alignItems: 'center' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, paddingHorizontal: 8, color: colors.text },
+  inputBox: { flex: 1, justifyContent: 'center' },
+  input: { alignSelf: 'stretch', fontSize: 16, paddingVertical: 12, paddingHorizontal: 8, color: colors.text },
+  placeholder: { fontSize: 16, color: colors.textLight },
   readOnly: { color: colors.textMuted },
   hint: { fontSize: 13, color: colors.textMuted, marginTop: -4, marginLeft: 4 },
   red: { color: RED },
