@@ -36,7 +36,8 @@ export const REQUIRED_KEYS = {
   ],
   games: [
     'bidHistory', 'bidHistorySubtitle', 'gameResults', 'gameResultsSubtitle', 'enterOpenAnk',
-    'enterCloseAnk', 'sangam',
+    'enterCloseAnk', 'sangam', 'betsOutcomeUnknown', 'unknownBetsSentAgain', 'unknownBetsPlaced',
+    'unknownBetsRefused', 'unknownBetsStillUnknown',
   ],
   screens: [
     'updateBankDetails', 'accountHolderName', 'bankAccountNumber', 'ifsc', 'pleaseEnterValidIFSC',

@@ -2,6 +2,8 @@
 // checks in their order and answers what to do — show the closed dialog, show
 // one alert, or send these bets. `useBidSubmit` carries the plan out.
 import { roundMoney } from '../config/amount';
+import { ApiError } from '../config/api';
+import { outcomeUnknown } from '../config/idempotency';
 import { makeBet } from '../markets/gamesApi';
 import { isSession } from '../markets/sessions';
 import type { Bet, BidType } from '../markets/types';
@@ -86,6 +88,27 @@ export function batchFingerprint(bets: readonly Bet[]): string {
   return JSON.stringify(bets);
 }
 
-/** Said after a send that got no answer: the user must know the bets may have gone through. */
-export const UNKNOWN_OUTCOME_TEXT =
-  'Your bets may or may not have been placed. Check your balance; submitting the same bets again will not place them twice.';
+/**
+ * Whether a failed send of bets may have placed them: no answer, a server fault, or a
+ * success whose body could not be read. Only a refusal (4xx) is definite.
+ */
+export function betOutcomeUnknown(error: unknown): boolean {
+  if (outcomeUnknown(error)) return true;
+  const status = error instanceof ApiError ? error.status : undefined;
+  return typeof status === 'number' && status >= 200 && status < 300;
+}
+
+/** The waits before each try of settling a batch whose outcome is unknown: ten seconds in all. */
+export const SETTLE_DELAYS_MS: readonly number[] = [1000, 2000, 3000, 4000];
+
+/** What the user reads about a batch whose outcome is unknown, as translation keys. */
+export const UNKNOWN_BETS = {
+  /** Said when no definite answer came: the app settles the batch by itself. */
+  firstUnknown: 'games:betsOutcomeUnknown',
+  /** Put before the outcome when a Submit sent the earlier batch instead of the list. */
+  sentAgain: 'games:unknownBetsSentAgain',
+  placed: 'games:unknownBetsPlaced',
+  /** Takes `reason`: the server's text. */
+  refused: 'games:unknownBetsRefused',
+  stillUnknown: 'games:unknownBetsStillUnknown',
+} as const;

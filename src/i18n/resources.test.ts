@@ -21,15 +21,15 @@ describe('English tables', () => {
     ['navigation', 8],
     ['auth', 17],
     ['funds', 32],
-    ['games', 7],
+    ['games', 12],
     ['screens', 130],
     ['validation', 50],
   ] as const)('%s holds %i keys', (ns, count) => {
     expect(Object.keys(en[ns])).toHaveLength(count);
   });
 
-  it('holds 322 entries in all', () => {
-    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(322);
+  it('holds 327 entries in all', () => {
+    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(327);
   });
 
   it('keys are plain identifiers and every text is non-empty', () => {
@@ -51,7 +51,7 @@ describe('English tables', () => {
       ['navigation', 'addMoney', 'markets'],
       ['auth', 'enterMobileNumber', 'refreshFailed'],
       ['funds', 'addFund', 'directUpiNeedsAndroid'],
-      ['games', 'bidHistory', 'sangam'],
+      ['games', 'bidHistory', 'unknownBetsStillUnknown'],
       ['screens', 'updateBankDetails', 'ifscCouldNotBeChecked'],
       ['validation', 'validationMessage', 'amountAtMostTwoDecimals'],
     ]);
@@ -98,7 +98,7 @@ describe('English tables', () => {
     expect(shared.every(([, nss]) => nss.length === 2)).toBe(true);
   });
 
-  it('uses exactly the fifteen texts with places and their names', () => {
+  it('uses exactly the sixteen texts with places and their names', () => {
     const places: Record<string, string[]> = {};
     for (const ns of NAMESPACES) {
       for (const [key, text] of Object.entries(en[ns])) {
@@ -110,6 +110,7 @@ describe('English tables', () => {
       'funds:pendingPaymentConfirmed': ['amount'],
       'funds:pendingPaymentFailed': ['amount'],
       'funds:pendingPaymentUnconfirmed': ['amount', 'ref'],
+      'games:unknownBetsRefused': ['reason'],
       'screens:minimumWithdrawIs': ['amount'],
       'screens:paymentTo': ['name'],
       'screens:withdrawTimingMorningToNight': ['open', 'close'],

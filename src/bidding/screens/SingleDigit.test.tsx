@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NETWORK_ERROR_TEXT } from '../../config/api';
+import games from '../../i18n/locales/en/games';
 import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
 import { ActiveGamesContext } from '../../markets/GameProvider';
 import { showAlert } from '../../platform/alert';
@@ -11,6 +12,8 @@ import { WithSafeArea } from '../../ui/testing/safeArea';
 import { bothSessionsMarkets } from '../testing/markets';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The settle loop's waits, shortened: the screen's road is the same, only quicker.
+jest.mock('../submit', () => ({ ...jest.requireActual('../submit'), SETTLE_DELAYS_MS: [10, 10, 10, 10] }));
 jest.mock('../betLimits', () => ({
   ...jest.requireActual('../betLimits'),
   fetchBetLimits: jest.fn(async () => ({ minAmount: 10, maxAmount: 10000 })),
@@ -104,8 +107,8 @@ describe('SingleDigit', () => {
     expect(screen.getByTestId('bet-bar-points')).toHaveTextContent('30');
   });
 
-  it('a failed send shows the server text and keeps everything for a resend', async () => {
-    stub.on('POST', '/bet', { json: { message: 'Market suspended' }, status: 500 }, { json: {} });
+  it('a refusal shows the server text and keeps everything for a resend', async () => {
+    stub.on('POST', '/bet', { json: { message: 'Market suspended' }, status: 400 }, { json: {} });
     mount();
     await act(async () => {});
     await addEasy('1', '10');
@@ -191,40 +194,51 @@ describe('SingleDigit', () => {
     expect(screen.getByTestId('special-points-5')).toHaveProp('value', '30');
   });
 
-  it('after a send without an answer the same rows go again with the same key; the balance is read again', async () => {
+  const rowsShown = () => screen.getAllByTestId('easy-table-row').length;
+
+  it('a batch whose answer is lost is settled by itself under its key; only its rows leave the list', async () => {
     stub.on('POST', '/bet', { error: new TypeError('Failed to fetch') }, { status: 502 }, { json: {} });
     mount();
     await act(async () => {});
     await addEasy('1', '10');
     await act(async () => fireEvent.press(submitButton()));
-    expect(showAlert).toHaveBeenLastCalledWith('Error', expect.stringContaining(NETWORK_ERROR_TEXT));
-    expect(refreshBalance).toHaveBeenCalledTimes(1);
-    await act(async () => fireEvent.press(submitButton()));
+    expect(showAlert).toHaveBeenLastCalledWith('Error', `${NETWORK_ERROR_TEXT}\n\n${games.betsOutcomeUnknown}`);
+    // Added while the first batch is being settled: it stays for a batch of its own.
+    await addEasy('2', '10');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(betCalls().map((c) => c.body)).toEqual([betCalls()[0].body, betCalls()[0].body, betCalls()[0].body]);
+    expect(new Set(betCalls().map((c) => c.headers['Idempotency-Key'])).size).toBe(1);
+    expect(showAlert).toHaveBeenLastCalledWith('Success', games.unknownBetsPlaced);
+    expect(rowsShown()).toBe(1);
+    expect(screen.getByTestId('bet-bar-points')).toHaveTextContent('10');
+    // The balance is read from the server, never lowered by guess.
+    expect(updateUser).not.toHaveBeenCalled();
     expect(refreshBalance).toHaveBeenCalledTimes(2);
+
     await act(async () => fireEvent.press(submitButton()));
-    expect(betCalls()).toHaveLength(3);
-    expect(keyOf(0)).toMatch(/^[0-9a-f-]{36}$/);
-    expect(keyOf(1)).toBe(keyOf(0));
-    expect(keyOf(2)).toBe(keyOf(0));
-    expect(showAlert).toHaveBeenLastCalledWith('Success', 'Bet placed successfully');
-    // The resend may have been charged twice over in the local figure: read the server's.
-    expect(refreshBalance).toHaveBeenCalledTimes(3);
+    expect(betCalls()[3].body).toEqual([expect.objectContaining({ betValue: '2' })]);
+    expect(keyOf(3)).not.toBe(keyOf(0));
   });
 
-  it('a change of the rows or a definite refusal makes a new key', async () => {
-    stub.on('POST', '/bet', { status: 503 }, { status: 503 }, { json: { message: 'Market suspended' }, status: 400 }, { json: {} });
+  it('a 5xx still unknown after the tries: the next Submit sends the earlier batch alone, same key, and says so', async () => {
+    stub.on('POST', '/bet', { status: 500 }, { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { json: {} });
     mount();
     await act(async () => {});
     await addEasy('1', '10');
     await act(async () => fireEvent.press(submitButton()));
+    expect(showAlert).toHaveBeenLastCalledWith('Error', games.betsOutcomeUnknown);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(showAlert).toHaveBeenLastCalledWith('Error', games.unknownBetsStillUnknown);
     await addEasy('2', '10');
     await act(async () => fireEvent.press(submitButton()));
+    expect(betCalls()).toHaveLength(6);
+    expect(betCalls()[5].body).toEqual(betCalls()[0].body);
+    expect(keyOf(5)).toBe(keyOf(0));
+    expect(showAlert).toHaveBeenLastCalledWith('Success', `${games.unknownBetsSentAgain}\n\n${games.unknownBetsPlaced}`);
+    expect(rowsShown()).toBe(1);
     await act(async () => fireEvent.press(submitButton()));
-    await act(async () => fireEvent.press(submitButton()));
-    expect(betCalls()).toHaveLength(4);
-    expect(keyOf(1)).not.toBe(keyOf(0));
-    expect(keyOf(2)).toBe(keyOf(1));
-    expect(keyOf(3)).not.toBe(keyOf(2));
+    expect(betCalls()[6].body).toEqual([expect.objectContaining({ betValue: '2' })]);
+    expect(keyOf(6)).not.toBe(keyOf(0));
   });
 
   it('an answer that arrives after the account changed shows nothing and patches nothing', async () => {
