@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { NETWORK_ERROR_TEXT } from '../src/config/api';
 import { DEMO_USER } from '../dev-backend/state';
+import games from '../src/i18n/locales/en/games';
 import { API_PATH, holdAnswers, onApi, toBackend } from './apiRoutes';
-import { addEasy, alertBox, expectAlert, openBidScreen, placed } from './bidRoads';
+import { addEasy, alertBox, expectAlert, openBidScreen, placed, shoot } from './bidRoads';
 import { expect, test } from './fixtures';
 import { mobileField, notice, signIn, walletPill } from './roads';
 
@@ -19,7 +20,7 @@ async function stopBackend(page: Page) {
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
 
 test.describe('bets whose answer is lost or late', () => {
-  test('a bet whose answer is lost is placed once when the user submits again', async ({
+  test('a bet whose answer is lost is settled by itself under its key and placed once', async ({
     page,
     presetStorage,
     backend,
@@ -39,20 +40,102 @@ test.describe('bets whose answer is lost or late', () => {
     await openBidScreen(page, 'KALYAN', 'Single Digit');
     await addEasy(page, '3', '50');
     await submit(page);
-    await expectAlert(page, 'Error', NETWORK_ERROR_TEXT);
+    await expectAlert(page, 'Error', `${NETWORK_ERROR_TEXT}\n\n${games.betsOutcomeUnknown}`);
+    await expectAlert(page, 'Success', games.unknownBetsPlaced);
     // The balance is read again, so the header shows what the server holds.
     await expect(headerBalance(page)).toHaveText('950.0');
-    await expect(page.getByTestId('bet-bar-bids')).toHaveText('1');
-
-    await submit(page);
-    await expectAlert(page, 'Success', 'Bet placed successfully');
-    await expect(headerBalance(page)).toHaveText('950.0');
+    await expect(page.getByTestId('bet-bar-bids')).toHaveText('0');
     const state = await backendState();
     expect(state.bets).toHaveLength(1);
     expect(state.users[DEMO_USER.mobileNumber].balance).toBe(950);
     expect(keys).toHaveLength(2);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(keys[1]).toBe(keys[0]);
+  });
+
+  test.describe('a 500 after the server placed the batch, then a changed list', () => {
+    /** The first batch is placed and answered 500; the next `failing` sends get a 503 and reach nothing. */
+    async function placedThen500(page: Page, backendUrl: string, failing: number) {
+      const keys: string[] = [];
+      await onApi(page, 'POST', '/bet', async (route) => {
+        keys.push(route.request().headers()['idempotency-key'] ?? '');
+        if (keys.length === 1) {
+          await route.fetch({ url: toBackend(backendUrl, route.request()) });
+          return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Internal error' }) });
+        }
+        if (keys.length <= 1 + failing) return route.fulfill({ status: 503, body: '' });
+        return route.fallback();
+      });
+      return keys;
+    }
+
+    test('settled by the app itself: the earlier bid leaves the list, the added one goes on its own; each once', async ({
+      page,
+      presetStorage,
+      backend,
+      backendState,
+    }) => {
+      // The first two tries get no answer either, so the user has a moment to add a bid.
+      const keys = await placedThen500(page, backend.url, 2);
+      await signIn(page, presetStorage);
+      await openBidScreen(page, 'KALYAN', 'Single Digit');
+      await addEasy(page, '3', '50');
+      await submit(page);
+      await expect(alertBox(page)).toContainText(games.betsOutcomeUnknown);
+      await expect(alertBox(page)).not.toContainText('status 500');
+      await expect(alertBox(page)).not.toContainText('Internal error');
+      await shoot(page, 'bets-outcome-unknown');
+      await alertBox(page).getByRole('button', { name: 'OK' }).click();
+      await addEasy(page, '4', '20');
+      await expectAlert(page, 'Success', games.unknownBetsPlaced);
+      await expect(page.getByTestId('bet-bar-bids')).toHaveText('1');
+      await expect(page.getByTestId('bet-bar-points')).toHaveText('20');
+      await expect(headerBalance(page)).toHaveText('950.0');
+
+      await submit(page);
+      await expectAlert(page, 'Success', 'Bet placed successfully');
+      expect(await placed(backendState)).toEqual(['KALYAN Single Digit 3 OPEN 50', 'KALYAN Single Digit 4 OPEN 20']);
+      expect((await backendState()).users[DEMO_USER.mobileNumber].balance).toBe(930);
+      expect(keys.slice(0, 4)).toEqual([keys[0], keys[0], keys[0], keys[0]]);
+      expect(keys).toHaveLength(5);
+      expect(keys[4]).not.toBe(keys[0]);
+    });
+
+    test('still unknown after the tries: the next Submit sends the earlier batch again and says so; each bid once', async ({
+      page,
+      presetStorage,
+      backend,
+      backendState,
+    }) => {
+      const keys = await placedThen500(page, backend.url, 4);
+      await signIn(page, presetStorage);
+      await openBidScreen(page, 'KALYAN', 'Single Digit');
+      await addEasy(page, '3', '50');
+      await submit(page);
+      await expectAlert(page, 'Error', games.betsOutcomeUnknown);
+      // The user changes the list while the app tries for about ten seconds.
+      await addEasy(page, '4', '20');
+      await expect(alertBox(page)).toContainText(games.unknownBetsStillUnknown, { timeout: 20_000 });
+      await shoot(page, 'bets-still-unknown');
+      await alertBox(page).getByRole('button', { name: 'OK' }).click();
+      expect(keys).toHaveLength(5);
+      expect(new Set(keys).size).toBe(1);
+      await expect(page.getByTestId('bet-bar-bids')).toHaveText('2');
+
+      await submit(page);
+      await expectAlert(page, 'Success', `${games.unknownBetsSentAgain}\n\n${games.unknownBetsPlaced}`);
+      expect(keys).toHaveLength(6);
+      expect(keys[5]).toBe(keys[0]);
+      await expect(page.getByTestId('bet-bar-bids')).toHaveText('1');
+      await expect(headerBalance(page)).toHaveText('950.0');
+
+      await submit(page);
+      await expectAlert(page, 'Success', 'Bet placed successfully');
+      expect(keys[6]).not.toBe(keys[0]);
+      expect(await placed(backendState)).toEqual(['KALYAN Single Digit 3 OPEN 50', 'KALYAN Single Digit 4 OPEN 20']);
+      expect((await backendState()).users[DEMO_USER.mobileNumber].balance).toBe(930);
+      await expect(headerBalance(page)).toHaveText('930.0');
+    });
   });
 
   test('a batch answered after a switch of account changes nothing of the second account', async ({

@@ -71,3 +71,26 @@ describe.each(TABLE)('%s submits', (_screen, config, type, session, noBids, bala
     expect(variant.balanceCheck ?? 'always').toBe(balanceRule);
   });
 });
+
+// Settling a batch whose outcome is unknown lives in the kit: a screen that sent bets by
+// itself would skip it and could place a bid twice.
+describe('every bid screen sends through the kit', () => {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const files = fs.readdirSync(__dirname).filter((f) => f.endsWith('.tsx') && !f.endsWith('.test.tsx'));
+  const source = (file: string) => fs.readFileSync(path.join(__dirname, file), 'utf8');
+  const screens = files.filter((f) => /\bsubmit\(/.test(source(f)));
+
+  it('finds every screen module that submits (the 21 screens live in these)', () => {
+    expect(screens).toEqual([
+      'DigitBasedJodi.tsx', 'FullSangam.tsx', 'HalfSangam.tsx', 'Jodi.tsx', 'JodiBulk.tsx', 'OddEven.tsx', 'RedJodi.tsx',
+      'SingleDigit.tsx', 'SingleDigitBulk.tsx', 'SinglePana.tsx', 'SinglePanaBulk.tsx', 'SpCommon.tsx', 'SpDpTp.tsx',
+      'SpMotor.tsx', 'TriplePana.tsx', 'TwoDigitPana.tsx',
+    ]);
+  });
+  it.each(screens)('%s takes its submit from useBidScreen and never calls the bets API itself', (file) => {
+    const text = source(file);
+    expect(text).toMatch(/useBidScreen\(/);
+    expect(text).not.toMatch(/placeBets|gamesApi|apiRequest|\bfetch\(/);
+  });
+});
