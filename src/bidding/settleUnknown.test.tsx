@@ -3,7 +3,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiError, NETWORK_ERROR_TEXT } from '../config/api';
+import { ApiError, NETWORK_ERROR_TEXT, unreadableAnswer } from '../config/api';
 import en from '../i18n/locales/en/games';
 import { placeBets } from '../markets/gamesApi';
 import type { Bet } from '../markets/types';
@@ -72,7 +72,7 @@ type Answer = 'placed' | number | 'lost' | 'unreadable';
 function answer(kind: Answer): Promise<unknown> {
   if (kind === 'placed') return Promise.resolve({ message: 'ok' });
   if (kind === 'lost') return Promise.reject(new ApiError(NETWORK_ERROR_TEXT, { network: true }));
-  if (kind === 'unreadable') return Promise.reject(new ApiError('The answer could not be read', { status: 200 }));
+  if (kind === 'unreadable') return Promise.reject(unreadableAnswer(200));
   const message = kind === 400 ? 'Insufficient balance' : `Failed to place bets (status ${kind})`;
   return Promise.reject(new ApiError(message, { status: kind }));
 }

@@ -2,8 +2,6 @@
 // checks in their order and answers what to do — show the closed dialog, show
 // one alert, or send these bets. `useBidSubmit` carries the plan out.
 import { roundMoney } from '../config/amount';
-import { ApiError } from '../config/api';
-import { outcomeUnknown } from '../config/idempotency';
 import { makeBet } from '../markets/gamesApi';
 import { isSession } from '../markets/sessions';
 import type { Bet, BidType } from '../markets/types';
@@ -86,16 +84,6 @@ export { keyForSend as keyForBatch, outcomeUnknown, type PendingSend as PendingB
 /** What identifies a batch: its bets, every field in order. Any change of the rows changes it. */
 export function batchFingerprint(bets: readonly Bet[]): string {
   return JSON.stringify(bets);
-}
-
-/**
- * Whether a failed send of bets may have placed them: no answer, a server fault, or a
- * success whose body could not be read. Only a refusal (4xx) is definite.
- */
-export function betOutcomeUnknown(error: unknown): boolean {
-  if (outcomeUnknown(error)) return true;
-  const status = error instanceof ApiError ? error.status : undefined;
-  return typeof status === 'number' && status >= 200 && status < 300;
 }
 
 /** The waits before each try of settling a batch whose outcome is unknown: ten seconds in all. */

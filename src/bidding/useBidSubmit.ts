@@ -10,7 +10,7 @@ import { errorText } from '../platform/notices';
 import { useAuth } from '../session/AuthProvider';
 import {
   BET_PLACED,
-  betOutcomeUnknown,
+  outcomeUnknown,
   planSubmit,
   SETTLE_DELAYS_MS,
   UNKNOWN_BETS,
@@ -42,7 +42,7 @@ async function send(batch: Batch): Promise<Outcome> {
     return { kind: 'placed' };
   } catch (error) {
     console.error('Failed to place bets:', error);
-    return { kind: betOutcomeUnknown(error) ? 'unknown' : 'refused', error };
+    return { kind: outcomeUnknown(error) ? 'unknown' : 'refused', error };
   }
 }
 
