@@ -310,6 +310,23 @@ test.describe('amounts in odd notations', () => {
     expect((await backendState()).bets).toEqual([]);
   });
 
+  test('points finer than whole paise are refused in the app, in the easy and special modes; nothing is sent', async ({
+    page,
+    presetStorage,
+    backendState,
+  }) => {
+    await signIn(page, presetStorage);
+    await openBidScreen(page, 'KALYAN', 'Single Digit');
+    await addEasy(page, '4', '10.005');
+    await expectAlert(page, 'Validation', 'An amount can have at most two digits after the decimal point.');
+    await expect(page.getByTestId('bet-bar-bids')).toHaveText('0');
+    await page.getByRole('button', { name: 'SPECIAL MODE' }).click();
+    await page.getByTestId('special-points-2').fill('10.005');
+    await submit(page);
+    await expectAlert(page, 'Warning', 'Invalid points for Digit 2.');
+    expect((await backendState()).bets).toEqual([]);
+  });
+
   test('odd even and jodi bulk keep the typed points: 10.5 goes as 10.5, "1e3" and "-10" are refused', async ({
     page,
     presetStorage,

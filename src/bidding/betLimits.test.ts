@@ -79,7 +79,7 @@ describe('fetchBetLimits', () => {
 describe('validateAndAlertBetAmount', () => {
   const GREATER_THAN_0 = 'Please enter a valid amount greater than 0.';
 
-  it.each([10, 10000, 500, '10', '10000', ' 50 ', 10.5, '10.5'])(
+  it.each([10, 10000, 500, '10', '10000', ' 50 ', 10.5, '10.5', '10.05', '10.500'])(
     'accepts %p within 10 and 10000 without a dialog',
     (amount) => {
       expect(validateAndAlertBetAmount(amount, 10, 10000)).toBe(true);
@@ -107,6 +107,9 @@ describe('validateAndAlertBetAmount', () => {
       [9.99, 'Minimum Bet Amount', 'Minimum bet amount is 10'],
       [10001, 'Maximum Bet Amount', 'Maximum bet amount is 10000'],
       ['20000', 'Maximum Bet Amount', 'Maximum bet amount is 10000'],
+      // Finer than whole paise, which the server refuses: said here, before anything is sent.
+      ['10.005', 'Invalid Amount', 'An amount can have at most two digits after the decimal point.'],
+      ['50.1234', 'Invalid Amount', 'An amount can have at most two digits after the decimal point.'],
     ])('refuses %p with %p / %p', (amount, title, message) => {
       expect(validateAndAlertBetAmount(amount, 10, 10000)).toBe(false);
       expect(alert).toHaveBeenCalledTimes(1);
@@ -126,6 +129,7 @@ describe('validateAndAlertBetAmount', () => {
       ['abc', GREATER_THAN_0],
       [9, 'Minimum bet amount is ₹10.'],
       [10001, 'Maximum bet amount is ₹10000.'],
+      ['10.005', 'An amount can have at most two digits after the decimal point.'],
     ])('refuses %p under the title "Validation" with %p', (amount, message) => {
       expect(validateAndAlertBetAmount(amount, 10, 10000, englishT)).toBe(false);
       expect(alert).toHaveBeenCalledTimes(1);

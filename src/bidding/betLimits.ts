@@ -39,6 +39,7 @@ export async function fetchBetLimits(): Promise<BetLimits> {
 // The fixed English texts shown when the caller hands no lookup.
 const UNTRANSLATED: Record<string, (limits: BetLimits) => [string, string]> = {
   'validation:pleaseEnterValidAmountGreaterThan0': () => ['Invalid Amount', 'Please enter a valid amount greater than 0.'],
+  'validation:amountAtMostTwoDecimals': () => ['Invalid Amount', 'An amount can have at most two digits after the decimal point.'],
   'validation:minimumBetAmountIs': (l) => ['Minimum Bet Amount', `Minimum bet amount is ${l.minAmount}`],
   'validation:maximumBetAmountIs': (l) => ['Maximum Bet Amount', `Maximum bet amount is ${l.maxAmount}`],
 };

@@ -1,6 +1,6 @@
 // Totals and checks of what the user typed into bid rows and grids: pure, no
 // React, no requests, so the bench and every screen share them.
-import { parsePlainAmount, sumAmounts } from '../config/amount';
+import { finerThanPaise, parsePlainAmount, sumAmounts } from '../config/amount';
 
 /** Both bounds inclusive. */
 export type BetLimits = { minAmount: number; maxAmount: number };
@@ -49,7 +49,7 @@ export function mapTotals(map: Readonly<Record<string, string>>, order: readonly
 
 /**
  * The special-mode walk: blanks are skipped; an amount that is not plain decimal
- * notation or not above 0 is invalid, one outside the limits out of range.
+ * notation, not above 0 or finer than whole paise is invalid, one outside the limits out of range.
  */
 export function firstGridProblem(
   map: Readonly<Record<string, string>>,
@@ -61,7 +61,7 @@ export function firstGridProblem(
     const text = (map[entry] ?? '').trim();
     if (text === '') continue;
     const amount = parsePlainAmount(text);
-    if (amount === null || amount <= 0) return alerts.invalid(entry);
+    if (amount === null || amount <= 0 || finerThanPaise(text)) return alerts.invalid(entry);
     if (amount < limits.minAmount || amount > limits.maxAmount) return alerts.outOfRange(entry, limits);
   }
   return null;
@@ -69,12 +69,16 @@ export function firstGridProblem(
 
 /**
  * Why an amount may not be bid, or null when it may. Typed text counts only in
- * plain decimal notation ("1e3", "0x10", "-5" are invalid).
+ * plain decimal notation ("1e3", "0x10", "-5" are invalid) and in whole paise ("10.005" is not).
  */
 export function betAmountProblem(amount: number | string, limits: BetLimits): AlertSpec | null {
   const value = typeof amount === 'string' ? (parsePlainAmount(amount) ?? NaN) : Number(amount);
   if (Number.isNaN(value) || value <= 0) {
     return { title: 'validation:validationMessage', message: 'validation:pleaseEnterValidAmountGreaterThan0' };
+  }
+  // Points are money: the server takes whole paise only, so say so before anything is sent.
+  if (typeof amount === 'string' && finerThanPaise(amount)) {
+    return { title: 'validation:validationMessage', message: 'validation:amountAtMostTwoDecimals' };
   }
   if (value < limits.minAmount) {
     return { title: 'validation:validationMessage', message: 'validation:minimumBetAmountIs', values: { minAmount: limits.minAmount } };

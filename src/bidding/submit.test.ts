@@ -123,7 +123,9 @@ describe('firstGridProblem', () => {
     [{ '2': 'abc', '3': '50' }, 'invalid', '2'],
     [{ '1': '20000' }, 'range', '1'],
     [{ '1': '9' }, 'range', '1'],
-    [{ '0': '  ', '1': '10', '2': '10000' }, null, null],
+    // Finer than whole paise: named, not sent for the server to refuse.
+    [{ '1': '10', '3': '10.005' }, 'invalid', '3'],
+    [{ '0': '  ', '1': '10', '2': '10000', '3': '10.50', '4': '10.500' }, null, null],
   ])('%j', (map, title, entry) => {
     const problem = firstGridProblem(map, order, limits, alerts);
     expect(problem ? [problem.title, problem.message] : [null, null]).toEqual([title, entry]);

@@ -17,6 +17,16 @@ export function parsePlainAmount(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/**
+ * Whether typed plain-decimal text names an amount finer than whole paise ("500.005"). Trailing
+ * zeros name nothing finer: "500.500" is 500.50.
+ */
+export function finerThanPaise(text: string): boolean {
+  const trimmed = String(text ?? '').trim();
+  const dot = trimmed.indexOf('.');
+  return dot >= 0 && trimmed.slice(dot + 1).replace(/0+$/, '').length > 2;
+}
+
 /** Whole paise of a rupee amount, rounded half away from zero to the nearest paisa. */
 export function toPaise(value: number): number {
   // 1.005 * 100 is 100.49999…: cut the float noise off before rounding.

@@ -1,5 +1,5 @@
 // Pure rules of the money screens.
-import { parsePlainAmount } from '../config/amount';
+import { finerThanPaise, parsePlainAmount } from '../config/amount';
 
 /** The balance as received: a number in its shortest form, a text unchanged; "0.0" when missing, zero or empty. */
 export function formatMoneyBalance(balance: unknown): string {
@@ -30,9 +30,7 @@ export function amountRefusal(text: string): AmountRefusal | null {
     return negative !== null ? 'validation:pleaseEnterValidAmountGreaterThan0' : 'validation:amountDigitsOnly';
   }
   if (!(amount > 0)) return 'validation:pleaseEnterValidAmountGreaterThan0';
-  // Trailing zeros name no finer amount: "500.500" is 500.50.
-  const fraction = trimmed.includes('.') ? trimmed.slice(trimmed.indexOf('.') + 1).replace(/0+$/, '') : '';
-  if (fraction.length > 2) return 'validation:amountAtMostTwoDecimals';
+  if (finerThanPaise(trimmed)) return 'validation:amountAtMostTwoDecimals';
   return null;
 }
 
