@@ -1,8 +1,4 @@
-import { ApiError, NETWORK_ERROR_TEXT } from '../config/api';
 import {
-  batchFingerprint,
-  keyForBatch,
-  outcomeUnknown,
   filledEntries,
   firstGridProblem,
   listTotals,
@@ -159,29 +155,3 @@ describe('sessions that go out', () => {
   });
 });
 
-describe('the idempotency key of a batch', () => {
-  it.each<[string, unknown, boolean]>([
-    ['no answer', new ApiError(NETWORK_ERROR_TEXT, { network: true }), true],
-    ['a server fault', new ApiError('Failed to place bets (status 500)', { status: 503 }), true],
-    ['a refusal', new ApiError('Insufficient balance', { status: 400 }), false],
-    ['a conflict', new ApiError('x', { status: 409 }), false],
-    ['a check before sending', new ApiError('Bets must be a non-empty array', { status: 400 }), false],
-    ['an error of some other kind', new Error('boom'), false],
-  ])('%s: outcome unknown is %p', (_name, error, unknown) => {
-    expect(outcomeUnknown(error)).toBe(unknown);
-  });
-
-  it('is reused only for the same bets in the same session', () => {
-    const plan = planSubmit(input());
-    const bets = plan.kind === 'send' ? plan.bets : [];
-    const fingerprint = batchFingerprint(bets);
-    const pending = { key: 'k1', fingerprint, session: 1 };
-    let n = 0;
-    const fresh = () => `new${++n}`;
-    expect(keyForBatch(pending, fingerprint, 1, fresh)).toEqual({ key: 'k1', resend: true });
-    expect(keyForBatch(pending, fingerprint, 2, fresh)).toEqual({ key: 'new1', resend: false });
-    const changed = batchFingerprint(bets.map((b) => ({ ...b, amount: b.amount + 1 })));
-    expect(keyForBatch(pending, changed, 1, fresh)).toEqual({ key: 'new2', resend: false });
-    expect(keyForBatch(null, fingerprint, 1, fresh)).toEqual({ key: 'new3', resend: false });
-  });
-});

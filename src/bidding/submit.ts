@@ -78,14 +78,6 @@ export function planSubmit(input: SubmitInput): SubmitPlan {
   return { kind: 'send', bets, total, balanceAfter: Math.max(0, roundMoney(balance - total)) };
 }
 
-// The resend rule is the one every money or bid send follows.
-export { keyForSend as keyForBatch, outcomeUnknown, type PendingSend as PendingBatch } from '../config/idempotency';
-
-/** What identifies a batch: its bets, every field in order. Any change of the rows changes it. */
-export function batchFingerprint(bets: readonly Bet[]): string {
-  return JSON.stringify(bets);
-}
-
 /** The waits before each try of settling a batch whose outcome is unknown: ten seconds in all. */
 export const SETTLE_DELAYS_MS: readonly number[] = [1000, 2000, 3000, 4000];
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isNetworkError } from '../config/api';
-import { newIdempotencyKey } from '../config/idempotency';
+import { newIdempotencyKey, outcomeUnknown } from '../config/idempotency';
 import type { Translate } from '../i18n';
 import { placeBets } from '../markets/gamesApi';
 import type { Bet } from '../markets/types';
@@ -10,7 +10,6 @@ import { errorText } from '../platform/notices';
 import { useAuth } from '../session/AuthProvider';
 import {
   BET_PLACED,
-  outcomeUnknown,
   planSubmit,
   SETTLE_DELAYS_MS,
   UNKNOWN_BETS,

@@ -7,7 +7,6 @@ import {
   makeSig,
   normOC,
   filterPrepared,
-  passesBidFilter,
   prepareBids,
   visibleBids,
   type BidHistoryFilter,
@@ -27,6 +26,8 @@ const bid = (fields: BidHistoryItem): BidHistoryItem => ({
 const filter = (patch: Partial<Record<keyof BidHistoryFilter, unknown>>) =>
   ({ ...EMPTY_BID_FILTER, ...patch }) as BidHistoryFilter;
 const set = <T,>(...values: T[]) => new Set(values);
+/** Whether one bid passes the filter, through the same walk the screen runs. */
+const passesBidFilter = (item: BidHistoryItem, applied: BidHistoryFilter) => visibleBids([item], applied).length === 1;
 
 describe('status filter', () => {
   it.each([

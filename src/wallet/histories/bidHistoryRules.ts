@@ -1,7 +1,7 @@
 // What the bid history derives from the provider's list: signatures, filters,
 // the games of the dialog, the order and the card texts.
 import type { BidHistoryItem } from '../../markets/types';
-import { isDate, matchesSingleDateFilter, parseLocalDateTime, sortNewestFirst } from './historyDates';
+import { isDate, parseLocalDateTime, sortNewestFirst } from './historyDates';
 
 export const BIDS_PER_PAGE = 8;
 
@@ -78,29 +78,6 @@ function statusOf(result: string): StatusValue | null {
 const passesSet = <T extends string>(wanted: ReadonlySet<T>, value: string | null) =>
   wanted.size === 0 || (value !== null && (wanted as ReadonlySet<string>).has(value));
 
-export function matchesResultFilter(item: BidHistoryItem, wanted: ReadonlySet<StatusValue>): boolean {
-  return passesSet(wanted, statusOf(normResult(item)));
-}
-
-export function matchesOpenCloseFilter(item: BidHistoryItem, wanted: ReadonlySet<SessionValue>): boolean {
-  return passesSet(wanted, normOC(item));
-}
-
-export function matchesGameFilter(item: BidHistoryItem, wanted: ReadonlySet<string>): boolean {
-  return passesSet(wanted, gameKey(item));
-}
-
-/** All four tests; `time` is the parsed bet time when the caller has it already. */
-export function passesBidFilter(item: BidHistoryItem, filter: BidHistoryFilter, time?: Date | null): boolean {
-  return (
-    matchesResultFilter(item, filter.result) &&
-    matchesOpenCloseFilter(item, filter.openClose) &&
-    matchesGameFilter(item, filter.games) &&
-    // Without a date every bid passes, so its time need not be read.
-    (!filter.date || matchesSingleDateFilter(time === undefined ? betTimeOf(item) : time, filter.date))
-  );
-}
-
 export function filterCount(filter: BidHistoryFilter): number {
   return filter.openClose.size + filter.result.size + filter.games.size + (filter.date ? 1 : 0);
 }
@@ -113,19 +90,6 @@ export function gamesOf(list: readonly BidHistoryItem[]): string[] {
     if (name) names.add(name);
   }
   return [...names].sort((a, b) => a.localeCompare(b));
-}
-
-/** The first of equal bids stays, in one pass. */
-export function dedupeBids(list: readonly BidHistoryItem[]): BidHistoryItem[] {
-  const seen = new Set<string>();
-  const kept: BidHistoryItem[] = [];
-  for (const item of list) {
-    const sig = makeSig(item);
-    if (seen.has(sig)) continue;
-    seen.add(sig);
-    kept.push(item);
-  }
-  return kept;
 }
 
 /** A bid with what the filters, the repeats and the order read of it, worked out once. */
