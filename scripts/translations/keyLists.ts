@@ -33,6 +33,8 @@ export const REQUIRED_KEYS = {
     'withdrawFailed', 'failedToLoadTransactions', 'failedToLoadDeposits', 'failedToLoadWithdrawals',
     'deposit', 'withdraw',
     'pendingPaymentConfirmed', 'pendingPaymentFailed', 'pendingPaymentUnconfirmed', 'directUpiNeedsAndroid',
+    'saveAnsweredForAnotherAccount', 'withdrawalOutcomeUnknown', 'withdrawalAwaitingAnswer',
+    'earlierWithdrawalRequested', 'earlierWithdrawalRefused', 'earlierWithdrawalStillUnknown',
   ],
   games: [
     'bidHistory', 'bidHistorySubtitle', 'gameResults', 'gameResultsSubtitle', 'enterOpenAnk',

@@ -5,6 +5,7 @@ import { GameProvider } from '../markets/GameProvider';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
 import { AlertHost } from '../platform/AlertHost';
 import { NoticeHost } from '../platform/NoticeHost';
+import { UnsettledSendsProvider } from '../sends/UnsettledSendsProvider';
 import { AuthProvider } from '../session/AuthProvider';
 import { PaymentsProvider } from '../wallet/PaymentsProvider';
 import { AppInner } from './AppInner';
@@ -13,15 +14,17 @@ export function App() {
   return (
     <SafeAreaProvider>
       <AuthProvider>
-        <NotificationsProvider>
-          <PaymentsProvider>
-            <GameProvider>
-              <AppConfigProvider>
-                <AppInner />
-              </AppConfigProvider>
-            </GameProvider>
-          </PaymentsProvider>
-        </NotificationsProvider>
+        <UnsettledSendsProvider>
+          <NotificationsProvider>
+            <PaymentsProvider>
+              <GameProvider>
+                <AppConfigProvider>
+                  <AppInner />
+                </AppConfigProvider>
+              </GameProvider>
+            </PaymentsProvider>
+          </NotificationsProvider>
+        </UnsettledSendsProvider>
       </AuthProvider>
       <AlertHost />
       <NoticeHost />

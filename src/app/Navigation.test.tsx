@@ -41,6 +41,7 @@ function session(user: User | null, isLoading: boolean): AuthContextValue {
     logout: noop,
     userCheck: noop,
     updateUser: () => {},
+    adjustBalance: () => {},
     refreshUser: noop,
     refreshBalance: noop,
     clearSession: noop,

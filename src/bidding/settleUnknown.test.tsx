@@ -1,16 +1,19 @@
-// A batch whose outcome is unknown is settled under its own key before anything
-// else is sent: by itself with back-off, then by the next Submit.
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+// A batch whose outcome is unknown belongs to its account, not to the bid screen: it is
+// settled under its own key before anything else is sent, by itself with back-off, then by
+// the next Submit on any bid screen, across leaving the screen, a restart and a sign-out.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { ApiError, NETWORK_ERROR_TEXT, unreadableAnswer } from '../config/api';
+import { ApiError, NETWORK_ERROR_TEXT } from '../config/api';
 import en from '../i18n/locales/en/games';
 import { placeBets } from '../markets/gamesApi';
 import type { Bet } from '../markets/types';
 import { showAlert } from '../platform/alert';
-import { AuthContext } from '../session/AuthProvider';
+import { WithSession } from '../sends/testing';
+import { SETTLE_DELAYS_MS, UNSETTLED_STORAGE_KEY } from '../sends/unsettledSends';
 import type { AuthContextValue } from '../session/types';
-import { SETTLE_DELAYS_MS, type SubmitVariant } from './submit';
+import type { SubmitVariant } from './submit';
 import { useBidSubmit, type SubmitRequest } from './useBidSubmit';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -20,7 +23,7 @@ const placeBetsMock = placeBets as jest.MockedFunction<typeof placeBets>;
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => `${title} | ${message}`);
 const lastAlert = () => alerts().at(-1);
 
-// The lookup hands back the English text with its places filled, as the app shows it.
+// The kit's own lookup hands back the English text with its places filled, as the app shows it.
 const t = ((key: string, values?: Record<string, unknown>) => {
   const [ns, name] = key.includes(':') ? key.split(':') : ['', key];
   const english: Record<string, string> = {
@@ -47,17 +50,20 @@ const VARIANT: SubmitVariant = {
   balance: { title: 'validation:insufficientBalance', message: 'validation:walletBalanceTooLow' },
 };
 
+const FIRST = '9876543210';
+const SECOND = '9123456780';
+let account: string | null = FIRST;
 let sessionNow = 1;
 let balance = 1000;
-const updateUser = jest.fn();
+const adjustBalance = jest.fn();
 const refreshBalance = jest.fn(async () => {});
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AuthContext.Provider
-    value={{ user: { mobileNumber: '9876543210', balance }, updateUser, refreshBalance, currentSessionId: () => sessionNow } as unknown as AuthContextValue}
-  >
-    {children}
-  </AuthContext.Provider>
-);
+const session = () =>
+  ({
+    user: account ? { mobileNumber: account, balance } : null,
+    adjustBalance,
+    refreshBalance,
+    currentSessionId: () => sessionNow,
+  }) as unknown as AuthContextValue;
 
 /** A list of rows "digit:points", with its own clearing. */
 function list(...rows: string[]): SubmitRequest & { onSent: jest.Mock } {
@@ -68,11 +74,11 @@ function list(...rows: string[]): SubmitRequest & { onSent: jest.Mock } {
   return { bids, totals: { bids: bids.length, points: bids.reduce((sum, b) => sum + b.points, 0) }, onSent: jest.fn() };
 }
 
-type Answer = 'placed' | number | 'lost' | 'unreadable';
+type Answer = 'placed' | 'empty' | number | 'lost';
 function answer(kind: Answer): Promise<unknown> {
   if (kind === 'placed') return Promise.resolve({ message: 'ok' });
+  if (kind === 'empty') return Promise.resolve(null);
   if (kind === 'lost') return Promise.reject(new ApiError(NETWORK_ERROR_TEXT, { network: true }));
-  if (kind === 'unreadable') return Promise.reject(unreadableAnswer(200));
   const message = kind === 400 ? 'Insufficient balance' : `Failed to place bets (status ${kind})`;
   return Promise.reject(new ApiError(message, { status: kind }));
 }
@@ -91,14 +97,46 @@ function held() {
   return (kind: Answer) => release(kind);
 }
 
-const sent = () => placeBetsMock.mock.calls.map(([bets, options]) => ({ values: (bets as Bet[]).map((b) => `${b.betValue}:${b.amount}`).join(' '), key: options?.idempotencyKey }));
-const mount = () => renderHook(() => useBidSubmit({ gameName: 'KALYAN', variant: VARIANT, guard: () => true, t }), { wrapper });
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const sent = () =>
+  placeBetsMock.mock.calls.map(([bets, options]) => ({
+    values: (bets as Bet[]).map((b) => `${b.betValue}:${b.amount}`).join(' '),
+    key: options?.idempotencyKey,
+    by: (bets as Bet[])[0]?.mobileNumber,
+  }));
 
-beforeEach(() => {
+// The app: the session with the store above, and a bid screen that may be open or not.
+const kit: { current: ReturnType<typeof useBidSubmit> } = { current: null as never };
+function Screen() {
+  const value = useBidSubmit({ gameName: 'KALYAN', variant: VARIANT, guard: () => true, t });
+  useEffect(() => {
+    kit.current = value;
+  });
+  return null;
+}
+const app = (screenOpen: boolean) => <WithSession value={session()}>{screenOpen ? <Screen /> : null}</WithSession>;
+async function start(screenOpen = true) {
+  const view = render(app(screenOpen));
+  await act(async () => {});
+  return {
+    ...view,
+    /** Opens or leaves the bid screen, or shows a change of account. */
+    show: async (open: boolean) => {
+      view.rerender(app(open));
+      await act(async () => {});
+    },
+  };
+}
+const submit = (request: SubmitRequest) => act(() => kit.current.submit(request));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const LOOP_MS = SETTLE_DELAYS_MS.reduce((a, b) => a + b, 0);
+const stored = async () => JSON.parse((await AsyncStorage.getItem(UNSETTLED_STORAGE_KEY)) ?? '[]') as { key: string }[];
+
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   placeBetsMock.mockReset();
+  await AsyncStorage.clear();
+  account = FIRST;
   sessionNow = 1;
   balance = 1000;
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -113,29 +151,46 @@ describe('the first answer', () => {
     ['a 500', 500, UNKNOWN],
     ['a 502', 502, UNKNOWN],
     ['a 503', 503, UNKNOWN],
-    ['a success that cannot be read', 'unreadable', UNKNOWN],
+    ['a 409: the server is still at work on that key', 409, UNKNOWN],
+    ['a 425', 425, UNKNOWN],
+    ['a 429', 429, UNKNOWN],
     ['a lost answer', 'lost', `${NETWORK_ERROR_TEXT}\n\n${UNKNOWN}`],
-  ])('%s says the bets may or may not have been placed, and re-reads the balance', async (_name, kind, text) => {
+  ])('%s says the bets may or may not have been placed, keeps them for the account and re-reads the balance', async (_name, kind, text) => {
     answers(kind, 'placed');
-    const { result } = mount();
-    await act(() => result.current.submit(list('3:50')));
+    await start();
+    await submit(list('3:50'));
     expect(alerts()).toEqual([`Error | ${text}`]);
     expect(lastAlert()).not.toContain('status');
     expect(refreshBalance).toHaveBeenCalledTimes(1);
-    expect(updateUser).not.toHaveBeenCalled();
-    expect(result.current.sending).toBe(true);
+    expect(adjustBalance).not.toHaveBeenCalled();
+    expect(kit.current.sending).toBe(true);
+    expect((await stored()).map((s) => s.key)).toEqual([sent()[0].key]);
   });
 
-  it('a refusal (4xx) is definite: its reason, nothing settled, and the next submit makes a new key', async () => {
+  it.each<[string, Answer]>([
+    ['a readable success', 'placed'],
+    ['an empty 200', 'empty'],
+  ])('%s is placed: the newest balance is lowered by the total, and nothing is kept', async (_name, kind) => {
+    answers(kind);
+    await start();
+    const first = list('3:50', '4:20');
+    await submit(first);
+    expect(alerts()).toEqual(['Success | Bet placed successfully']);
+    expect(adjustBalance).toHaveBeenCalledWith(-70);
+    expect(first.onSent).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('a refusal (4xx) is definite: its reason, nothing kept, and the next submit makes a new key', async () => {
     answers(400, 'placed');
-    const { result } = mount();
+    await start();
     const first = list('3:50');
-    await act(() => result.current.submit(first));
+    await submit(first);
     expect(alerts()).toEqual(['Error | Insufficient balance']);
-    expect(result.current.sending).toBe(false);
+    expect(kit.current.sending).toBe(false);
     await wait(SETTLE_DELAYS_MS[0] * 2);
     expect(sent()).toHaveLength(1);
-    await act(() => result.current.submit(first));
+    await submit(first);
     expect(sent()[1].key).not.toBe(sent()[0].key);
   });
 });
@@ -143,25 +198,26 @@ describe('the first answer', () => {
 describe('the settle loop', () => {
   it('sends the same batch under the same key after a second; a success clears its rows and reads the balance, never guesses it', async () => {
     answers(500, 'placed');
-    const { result } = mount();
+    await start();
     const first = list('3:50');
-    await act(() => result.current.submit(first));
+    await submit(first);
     await wait(SETTLE_DELAYS_MS[0] - 1);
     expect(sent()).toHaveLength(1);
     await wait(1);
     expect(sent()).toEqual([sent()[0], sent()[0]]);
     expect(lastAlert()).toBe(`Success | ${PLACED}`);
     expect(first.onSent).toHaveBeenCalledTimes(1);
-    expect(updateUser).not.toHaveBeenCalled();
+    expect(adjustBalance).not.toHaveBeenCalled();
     expect(refreshBalance).toHaveBeenCalledTimes(2);
-    expect(result.current.sending).toBe(false);
+    expect(kit.current.sending).toBe(false);
+    expect(await stored()).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('backs off over about ten seconds, then says the outcome is still unknown and lets the user submit', async () => {
-    answers(500, 503, 'lost', 502, 500);
-    const { result } = mount();
-    await act(() => result.current.submit(list('3:50')));
+  it('backs off over about ten seconds, 409s included, then says it is still unknown and lets the user submit', async () => {
+    answers(500, 409, 'lost', 429, 500);
+    await start();
+    await submit(list('3:50'));
     const at: number[] = [];
     for (let ms = 0; ms <= 12_000; ms += 500) {
       if (sent().length > at.length + 1) at.push(ms);
@@ -170,20 +226,21 @@ describe('the settle loop', () => {
     expect(at).toEqual([1000, 3000, 6000, 10_000]);
     expect(new Set(sent().map((s) => s.key)).size).toBe(1);
     expect(lastAlert()).toBe(`Error | ${STILL}`);
-    expect(result.current.sending).toBe(false);
+    expect(kit.current.sending).toBe(false);
+    expect(await stored()).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a refusal while settling keeps the rows and says why; the next submit sends the list with a new key', async () => {
     answers(500, 400, 'placed');
-    const { result } = mount();
+    await start();
     const first = list('3:50');
-    await act(() => result.current.submit(first));
+    await submit(first);
     await wait(SETTLE_DELAYS_MS[0]);
     expect(lastAlert()).toBe(`Error | ${refusedText('Insufficient balance')}`);
     expect(first.onSent).not.toHaveBeenCalled();
     expect(refreshBalance).toHaveBeenCalledTimes(2);
-    await act(() => result.current.submit(list('3:50', '4:20')));
+    await submit(list('3:50', '4:20'));
     expect(sent().map((s) => s.values)).toEqual(['3:50', '3:50', '3:50 4:20']);
     expect(sent()[2].key).not.toBe(sent()[0].key);
     expect(lastAlert()).toBe('Success | Bet placed successfully');
@@ -191,114 +248,190 @@ describe('the settle loop', () => {
 
   it('ignores every submit while it runs: one thing in flight', async () => {
     answers(500, 500, 'placed');
-    const { result } = mount();
-    await act(() => result.current.submit(list('3:50')));
-    await act(() => result.current.submit(list('3:50', '4:20')));
+    await start();
+    await submit(list('3:50'));
+    await submit(list('3:50', '4:20'));
     await wait(SETTLE_DELAYS_MS[0]);
-    await act(() => result.current.submit(list('3:50', '4:20')));
+    await submit(list('3:50', '4:20'));
     expect(sent().map((s) => s.values)).toEqual(['3:50', '3:50']);
   });
 
-  it('stops when the screen goes: no timer is left and nothing more is sent or said', async () => {
+  it('goes on when the screen is left, says the outcome once over whatever is in front, and clears no rows of a closed screen', async () => {
     answers(500, 'placed');
-    const { result, unmount } = mount();
-    await act(() => result.current.submit(list('3:50')));
-    await wait(0);
-    // The settle loop's own wait, and nothing else.
-    expect(jest.getTimerCount()).toBe(1);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
-    await wait(20_000);
-    expect(sent()).toHaveLength(1);
-    expect(alerts()).toEqual([`Error | ${UNKNOWN}`]);
+    const { show } = await start();
+    const first = list('3:50');
+    await submit(first);
+    await show(false);
+    await wait(SETTLE_DELAYS_MS[0]);
+    expect(sent()).toEqual([sent()[0], sent()[0]]);
+    expect(alerts()).toEqual([`Error | ${UNKNOWN}`, `Success | ${PLACED}`]);
+    expect(first.onSent).not.toHaveBeenCalled();
+    expect(await stored()).toEqual([]);
+  });
+});
+
+describe('the same bid again after leaving, a restart or signing out and in', () => {
+  // The server placed 3:50 and answered 500; every later try of that key finds nothing decided
+  // until the user comes back and submits the same bid.
+  async function unknownThenLeft(how: 'screen' | 'restart' | 'sign-out') {
+    answers(500, 500, 500, 500, 500);
+    const view = await start();
+    await submit(list('3:50'));
+    if (how === 'screen') await view.show(false);
+    if (how === 'restart') view.unmount();
+    if (how === 'sign-out') {
+      account = null;
+      sessionNow += 1;
+      await view.show(false);
+    }
+    await wait(LOOP_MS);
+    if (how === 'restart') {
+      await wait(0);
+      return start(true);
+    }
+    if (how === 'sign-out') {
+      account = FIRST;
+      sessionNow += 1;
+    }
+    await view.show(true);
+    return view;
+  }
+
+  it.each<['screen' | 'restart' | 'sign-out']>([['screen'], ['restart'], ['sign-out']])(
+    'after %s: the earlier batch goes first, under its key, and the bid typed again waits',
+    async (how) => {
+      await unknownThenLeft(how);
+      // A restart and a sign-in take the kept batch up by themselves first, and find nothing decided.
+      if (how !== 'screen') await wait(LOOP_MS);
+      expect(sent()).toHaveLength(5);
+      const again = list('3:50');
+      answers('placed', 'placed');
+      await submit(again);
+      expect(sent().at(-1)).toEqual(sent()[0]);
+      expect(lastAlert()).toBe(`Success | ${SENT_AGAIN}\n\n${PLACED}`);
+      expect(again.onSent).not.toHaveBeenCalled();
+      expect(await stored()).toEqual([]);
+      // Only now does the retyped bid go, with a key of its own.
+      await submit(again);
+      expect(sent().at(-1)!.key).not.toBe(sent()[0].key);
+      expect(lastAlert()).toBe('Success | Bet placed successfully');
+    },
+  );
+
+  it('after a restart the kept batch is sent again by itself under its key, and its outcome said', async () => {
+    placeBetsMock.mockReset();
+    answers(500);
+    const view = await start();
+    await submit(list('3:50'));
+    view.unmount();
+    await start(false);
+    answers('placed');
+    await wait(SETTLE_DELAYS_MS[0]);
+    expect(sent().at(-1)).toEqual(sent()[0]);
+    expect(lastAlert()).toBe(`Success | ${PLACED}`);
+    expect(await stored()).toEqual([]);
   });
 
+  it('a corrupt stored entry is ignored and the screen bids as usual', async () => {
+    await AsyncStorage.setItem(UNSETTLED_STORAGE_KEY, '{"not":"a list"');
+    answers('placed');
+    await start();
+    await submit(list('7:10'));
+    expect(sent().map((s) => s.values)).toEqual(['7:10']);
+    expect(lastAlert()).toBe('Success | Bet placed successfully');
+  });
+});
+
+describe('another account', () => {
   it.each([
     ['before a try', false],
     ['while a try is out', true],
-  ])('an account change %s ends it: the answer changes nothing, and the new account bids afresh', async (_name, inFlight) => {
+  ])('signing in %s: the first account\'s batch is neither sent, settled nor said; it waits for that account', async (_name, inFlight) => {
     answers(500);
     const release = inFlight ? held() : () => {};
-    const { result, rerender } = mount();
+    const view = await start();
     const first = list('3:50');
-    await act(() => result.current.submit(first));
+    await submit(first);
     if (inFlight) await wait(SETTLE_DELAYS_MS[0]);
-    sessionNow = 2;
+    account = SECOND;
+    sessionNow += 1;
+    await view.show(true);
     release('placed');
-    await wait(SETTLE_DELAYS_MS[0]);
-    rerender({});
+    await wait(LOOP_MS);
     expect(alerts()).toEqual([`Error | ${UNKNOWN}`]);
     expect(first.onSent).not.toHaveBeenCalled();
-    expect(refreshBalance).toHaveBeenCalledTimes(1);
-    expect(result.current.sending).toBe(false);
+    expect(sent().every((s) => s.by === FIRST)).toBe(true);
+
+    // The second account bids afresh, under a key of its own.
     answers('placed');
-    await act(() => result.current.submit(list('7:10')));
-    expect(sent().at(-1)!.values).toBe('7:10');
+    await submit(list('7:10'));
+    expect(sent().at(-1)).toMatchObject({ values: '7:10', by: SECOND });
     expect(sent().at(-1)!.key).not.toBe(sent()[0].key);
+    expect(lastAlert()).toBe('Success | Bet placed successfully');
+
+    // The first account, back, settles its own batch first.
+    account = FIRST;
+    sessionNow += 1;
+    answers('placed');
+    await view.show(true);
+    await wait(SETTLE_DELAYS_MS[0]);
+    expect(sent().at(-1)!.key).toBe(sent()[0].key);
+    expect(lastAlert()).toBe(`Success | ${PLACED}`);
   });
 });
 
 describe('the next submit after the loop gave up', () => {
-  async function givenUp(result: { current: ReturnType<typeof useBidSubmit> }, first: SubmitRequest) {
+  async function givenUp(first: SubmitRequest) {
     answers(500, 500, 500, 500, 500);
-    await act(() => result.current.submit(first));
-    await wait(SETTLE_DELAYS_MS.reduce((a, b) => a + b, 0));
+    await submit(first);
+    await wait(LOOP_MS);
     expect(lastAlert()).toBe(`Error | ${STILL}`);
   }
 
   it('sends the earlier batch again, same key, and says so; only its rows go, and the added bid goes next with a new key', async () => {
-    const { result } = mount();
+    await start();
     const first = list('3:50');
-    await givenUp(result, first);
+    await givenUp(first);
     const changed = list('3:50', '4:20');
     answers('placed', 'placed');
-    await act(() => result.current.submit(changed));
+    await submit(changed);
     expect(sent().at(-1)).toEqual(sent()[0]);
     expect(lastAlert()).toBe(`Success | ${SENT_AGAIN}\n\n${PLACED}`);
     expect(first.onSent).toHaveBeenCalledTimes(1);
     expect(changed.onSent).not.toHaveBeenCalled();
 
-    await act(() => result.current.submit(list('4:20')));
+    await submit(list('4:20'));
     expect(sent().at(-1)!.values).toBe('4:20');
     expect(sent().at(-1)!.key).not.toBe(sent()[0].key);
     expect(lastAlert()).toBe('Success | Bet placed successfully');
   });
 
   it('goes even when the balance, re-read after the server took the bets, is now below their total', async () => {
-    const { result, rerender } = mount();
-    await givenUp(result, list('3:800'));
+    const view = await start();
+    await givenUp(list('3:800'));
     balance = 200;
-    rerender({});
+    await view.show(true);
     answers('placed');
-    await act(() => result.current.submit(list('3:800')));
+    await submit(list('3:800'));
     expect(sent().at(-1)).toEqual(sent()[0]);
     expect(lastAlert()).toBe(`Success | ${SENT_AGAIN}\n\n${PLACED}`);
   });
 
   it.each<[string, Answer, string]>([
     ['still unknown', 503, `Error | ${SENT_AGAIN}\n\n${STILL}`],
+    ['still at work (409)', 409, `Error | ${SENT_AGAIN}\n\n${STILL}`],
     ['refused', 400, `Error | ${SENT_AGAIN}\n\n${refusedText('Insufficient balance')}`],
   ])('says when it is %s, and keeps the rows', async (_name, kind, text) => {
-    const { result } = mount();
+    await start();
     const first = list('3:50');
-    await givenUp(result, first);
+    await givenUp(first);
     answers(kind);
-    await act(() => result.current.submit(list('3:50', '4:20')));
+    await submit(list('3:50', '4:20'));
     expect(lastAlert()).toBe(text);
     expect(first.onSent).not.toHaveBeenCalled();
-    expect(result.current.sending).toBe(false);
+    expect(kit.current.sending).toBe(false);
     // One try per Submit: no loop starts again.
     await wait(0);
     expect(jest.getTimerCount()).toBe(0);
-  });
-
-  it('is no longer due once another account signs in', async () => {
-    const { result } = mount();
-    await givenUp(result, list('3:50'));
-    sessionNow = 2;
-    answers('placed');
-    await act(() => result.current.submit(list('7:10')));
-    expect(sent().at(-1)!.values).toBe('7:10');
-    expect(sent().at(-1)!.key).not.toBe(sent()[0].key);
   });
 });

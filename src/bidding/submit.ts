@@ -78,9 +78,6 @@ export function planSubmit(input: SubmitInput): SubmitPlan {
   return { kind: 'send', bets, total, balanceAfter: Math.max(0, roundMoney(balance - total)) };
 }
 
-/** The waits before each try of settling a batch whose outcome is unknown: ten seconds in all. */
-export const SETTLE_DELAYS_MS: readonly number[] = [1000, 2000, 3000, 4000];
-
 /** What the user reads about a batch whose outcome is unknown, as translation keys. */
 export const UNKNOWN_BETS = {
   /** Said when no definite answer came: the app settles the batch by itself. */

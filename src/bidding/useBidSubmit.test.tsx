@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { installFetchStub, type FetchStub } from '../config/testing/fetchStub';
 import type { Bet } from '../markets/types';
 import { showAlert } from '../platform/alert';
-import { AuthContext } from '../session/AuthProvider';
+import { WithSession } from '../sends/testing';
 import type { AuthContextValue } from '../session/types';
 import type { SubmitVariant } from './submit';
 import { useBidSubmit } from './useBidSubmit';
@@ -18,7 +18,7 @@ const VARIANT: SubmitVariant = {
 };
 const t = ((key: string) => key) as never;
 const auth = { user: { mobileNumber: '9876543210', balance: 100 }, updateUser: jest.fn() } as unknown as AuthContextValue;
-const wrapper = ({ children }: { children: ReactNode }) => <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
+const wrapper = ({ children }: { children: ReactNode }) => <WithSession value={auth}>{children}</WithSession>;
 
 let stub: FetchStub;
 beforeEach(() => {

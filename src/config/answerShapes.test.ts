@@ -1,5 +1,7 @@
-// Every call that reads a record, fed a success status with a body it cannot read:
-// each is a failure with the one clear text, never a verdict; a send's outcome is unknown.
+// The backend's 2xx contract, call by call. A read (and the gateway's create, whose
+// reference is needed) fed a success status with a body it cannot read fails with the one
+// clear text, never a verdict, and a keyed send's outcome stays unknown. A send whose
+// status alone decides (a bet, a transaction, a bank save) is done on any 2xx.
 import { getBidHistoryByUser, makeBet, placeBets } from '../markets/gamesApi';
 import { errorText } from '../platform/notices';
 import { fetchBalance, login } from '../session/authApi';
@@ -12,7 +14,16 @@ import { failureOf, installFetchStub, type FetchStub, type StubReply } from './t
 const MOBILE = '9876543210';
 const bet = makeBet({ mobileNumber: MOBILE, gameName: 'KALYAN', type: 'Jodi', openClose: 'CLOSE', amount: 10, betValue: '12' });
 
-type Call = { name: string; method: string; path: string; call: () => Promise<unknown>; reads: 'record' | 'recordOrList'; sends?: true };
+/** `decidedByStatus`: a send that any 2xx completes, with what it resolves when the body is unreadable. */
+type Call = {
+  name: string;
+  method: string;
+  path: string;
+  call: () => Promise<unknown>;
+  reads: 'record' | 'recordOrList';
+  sends?: true;
+  decidedByStatus?: { unreadable: unknown };
+};
 const calls: Call[] = [
   { name: 'login', method: 'POST', path: '/auth/login', call: () => login(MOBILE, 'pw'), reads: 'record' },
   { name: 'balance', method: 'GET', path: `/users/${MOBILE}/balance`, call: () => fetchBalance(MOBILE), reads: 'record' },
@@ -22,8 +33,17 @@ const calls: Call[] = [
     path: '/users/bank',
     call: () => payments.savePayout({ mobileNumber: MOBILE, accountHolderName: 'Asha', accountNumber: '123456789', ifscCode: 'SBIN0000001' }),
     reads: 'record',
+    decidedByStatus: { unreadable: { ok: true, message: 'Saved', user: null } },
   },
-  { name: 'bets', method: 'POST', path: '/bet', call: () => placeBets([bet], { idempotencyKey: 'k' }), reads: 'recordOrList', sends: true },
+  {
+    name: 'bets',
+    method: 'POST',
+    path: '/bet',
+    call: () => placeBets([bet], { idempotencyKey: 'k' }),
+    reads: 'recordOrList',
+    sends: true,
+    decidedByStatus: { unreadable: null },
+  },
   { name: 'bid history', method: 'GET', path: `/bets/user/${MOBILE}`, call: () => getBidHistoryByUser(MOBILE), reads: 'record' },
   {
     name: 'gateway payment',
@@ -41,6 +61,7 @@ const calls: Call[] = [
     call: () => payments.submitTransaction({ mobileNumber: MOBILE, amount: -100, initiator: 'User' } as never, { idempotencyKey: 'k' }),
     reads: 'record',
     sends: true,
+    decidedByStatus: { unreadable: { ok: true, data: null } },
   },
   { name: 'withdrawal rules', method: 'GET', path: '/transaction/withdrawal-rules', call: () => payments.getWithdrawalRules(), reads: 'record' },
   { name: 'IFSC lookup', method: 'POST', path: '/ifsc', call: () => payments.lookupIFSC('SBIN0000001'), reads: 'record' },
@@ -61,9 +82,12 @@ const bodies: [string, StubReply, boolean][] = [
   ['a list', { json: [{ mobileNumber: MOBILE }] }, false],
 ];
 
-const cases = calls.flatMap((c) =>
-  bodies.filter(([, , forLists]) => c.reads === 'record' || forLists).map(([what, reply]) => [c.name, what, c, reply] as const),
-);
+const casesOf = (list: Call[]) =>
+  list.flatMap((c) =>
+    bodies.filter(([, , forLists]) => c.reads === 'record' || forLists).map(([what, reply]) => [c.name, what, c, reply] as const),
+  );
+const cases = casesOf(calls.filter((c) => !c.decidedByStatus));
+const statusCases = casesOf(calls.filter((c) => c.decidedByStatus));
 
 let stub: FetchStub;
 beforeEach(() => {
@@ -83,6 +107,17 @@ describe('a success status with a body the call cannot read', () => {
     expect(error).toMatchObject({ message: UNREADABLE_ANSWER_TEXT, unreadable: true, status: 200 });
     // Whatever was sent may have been done: the same key goes again, never a new one.
     expect(outcomeUnknown(error)).toBe(true);
+    expect(stub.calls).toHaveLength(1);
+    if (sends) expect(stub.calls[0].headers['Idempotency-Key']).toBe('k');
+  });
+
+  it('covers every read and the gateway create, and the status decides only the three sends', () => {
+    expect(calls.filter((c) => c.decidedByStatus).map((c) => c.name)).toEqual(['payout save', 'bets', 'transaction']);
+  });
+
+  it.each(statusCases)('%s answered with %s is done: the status decides', async (_n, _w, { method, path, call, sends, decidedByStatus }, reply) => {
+    stub.on(method, path, reply);
+    await expect(call()).resolves.toEqual(decidedByStatus!.unreadable);
     expect(stub.calls).toHaveLength(1);
     if (sends) expect(stub.calls[0].headers['Idempotency-Key']).toBe('k');
   });

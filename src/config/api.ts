@@ -19,7 +19,9 @@
 // - A call that reads a record names the shape it `expects`. A success status whose body
 //   is not of that shape (not JSON, not an object, a bare text) raises `ApiError` with
 //   `UNREADABLE_ANSWER_TEXT` and `unreadable: true`: never a verdict, and for a send the
-//   outcome is unknown (the server may have done it).
+//   outcome is unknown (the server may have done it). A send whose status alone is the
+//   verdict (a bet, a transaction, a bank save) names no shape and reads its body only
+//   where it is readable (`readableAs`).
 // - A check made before any request is just `throw new ApiError(text, { status: 400 })`.
 import { API_URL } from './settings';
 
@@ -79,6 +81,11 @@ export function fitsShape(body: unknown, shape: AnswerShape): boolean {
   if (shape === 'record') return isRecord(body);
   if (shape === 'list') return Array.isArray(body);
   return isRecord(body) || Array.isArray(body);
+}
+
+/** The body when it is of `shape`, else null: for a send whose status alone decides. */
+export function readableAs(body: unknown, shape: AnswerShape): unknown {
+  return fitsShape(body, shape) ? body : null;
 }
 
 /** The failure of a 2xx answer that cannot be read. */

@@ -6,7 +6,11 @@ describe('whether a failed send may have been carried out', () => {
     ['no answer', new ApiError(NETWORK_ERROR_TEXT, { network: true }), true],
     ['a server fault', new ApiError('Failed to place bets (status 500)', { status: 503 }), true],
     ['a refusal', new ApiError('Insufficient balance', { status: 400 }), false],
-    ['a conflict', new ApiError('x', { status: 409 }), false],
+    ['still at work on the same key', new ApiError('x', { status: 409 }), true],
+    ['too early', new ApiError('x', { status: 425 }), true],
+    ['too many requests', new ApiError('x', { status: 429 }), true],
+    ['the key used with another body', new ApiError('x', { status: 422 }), false],
+    ['not found', new ApiError('x', { status: 404 }), false],
     ['a check before sending', new ApiError('Bets must be a non-empty array', { status: 400 }), false],
     ['an error of some other kind', new Error('boom'), false],
   ])('%s: outcome unknown is %p', (_name, error, unknown) => {

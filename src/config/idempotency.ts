@@ -8,13 +8,23 @@ export function newIdempotencyKey(): string {
 }
 
 /**
+ * Statuses that say the server is still at work on a request with this key (409), not
+ * ready for it yet (425) or asks the client to slow down (429): nothing is decided, and
+ * the same key goes again later.
+ */
+export const NOT_YET_DECIDED_STATUSES: readonly number[] = [409, 425, 429];
+
+/**
  * Whether a failed send may have been carried out: no answer at all (transport failure,
- * time-out), a server fault (5xx) or a success status whose body could not be read.
- * A 4xx is a definite refusal: nothing was done.
+ * time-out), a server fault (5xx), a status that says nothing is decided yet, or a
+ * success status whose body the call needed and could not read. Any other 4xx is a
+ * definite refusal: nothing was done.
  */
 export function outcomeUnknown(error: unknown): boolean {
   if (isNetworkError(error) || isUnreadableAnswer(error)) return true;
-  if (error instanceof ApiError && typeof error.status === 'number') return error.status >= 500;
+  if (error instanceof ApiError && typeof error.status === 'number') {
+    return error.status >= 500 || NOT_YET_DECIDED_STATUSES.includes(error.status);
+  }
   return false;
 }
 

@@ -20,7 +20,7 @@ describe('English tables', () => {
     ['common', 78],
     ['navigation', 8],
     ['auth', 17],
-    ['funds', 32],
+    ['funds', 38],
     ['games', 12],
     ['screens', 130],
     ['validation', 50],
@@ -28,8 +28,8 @@ describe('English tables', () => {
     expect(Object.keys(en[ns])).toHaveLength(count);
   });
 
-  it('holds 327 entries in all', () => {
-    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(327);
+  it('holds 333 entries in all', () => {
+    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(333);
   });
 
   it('keys are plain identifiers and every text is non-empty', () => {
@@ -50,7 +50,7 @@ describe('English tables', () => {
       ['common', 'home', 'noShareSheet'],
       ['navigation', 'addMoney', 'markets'],
       ['auth', 'enterMobileNumber', 'refreshFailed'],
-      ['funds', 'addFund', 'directUpiNeedsAndroid'],
+      ['funds', 'addFund', 'earlierWithdrawalStillUnknown'],
       ['games', 'bidHistory', 'unknownBetsStillUnknown'],
       ['screens', 'updateBankDetails', 'ifscCouldNotBeChecked'],
       ['validation', 'validationMessage', 'amountAtMostTwoDecimals'],
@@ -98,7 +98,7 @@ describe('English tables', () => {
     expect(shared.every(([, nss]) => nss.length === 2)).toBe(true);
   });
 
-  it('uses exactly the sixteen texts with places and their names', () => {
+  it('uses exactly the twenty-one texts with places and their names', () => {
     const places: Record<string, string[]> = {};
     for (const ns of NAMESPACES) {
       for (const [key, text] of Object.entries(en[ns])) {
@@ -110,6 +110,11 @@ describe('English tables', () => {
       'funds:pendingPaymentConfirmed': ['amount'],
       'funds:pendingPaymentFailed': ['amount'],
       'funds:pendingPaymentUnconfirmed': ['amount', 'ref'],
+      'funds:withdrawalOutcomeUnknown': ['amount'],
+      'funds:withdrawalAwaitingAnswer': ['amount'],
+      'funds:earlierWithdrawalRequested': ['amount'],
+      'funds:earlierWithdrawalRefused': ['amount', 'reason'],
+      'funds:earlierWithdrawalStillUnknown': ['amount'],
       'games:unknownBetsRefused': ['reason'],
       'screens:minimumWithdrawIs': ['amount'],
       'screens:paymentTo': ['name'],

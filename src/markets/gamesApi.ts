@@ -1,6 +1,6 @@
 // Backend calls of the markets and bets. No state, cache, time-out or retry here:
 // the provider and the bid screens decide what a failure means.
-import { ApiError, apiPath, apiRequest } from '../config/api';
+import { ApiError, apiPath, apiRequest, readableAs } from '../config/api';
 import { historyRows, type GameHistoryRow } from './chartGrid';
 import type { ActiveGame, Bet, BidHistoryItem, Game, GameRateEntry } from './types';
 
@@ -59,10 +59,10 @@ export async function placeBets(bets: readonly Bet[], options: { idempotencyKey?
     body: bets,
     errorText: 'Failed to place bets',
     attachBody: true,
-    expects: 'recordOrList',
+    // The status alone decides: a 2xx is the batch accepted, whatever its body holds.
     ...(options.idempotencyKey !== undefined ? { idempotencyKey: options.idempotencyKey } : {}),
   });
-  return body;
+  return readableAs(body, 'recordOrList');
 }
 
 export type MakeBetInput = {

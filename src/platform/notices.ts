@@ -9,6 +9,8 @@ export type Notice = { id: number; text: string; duration: NoticeDuration; backg
 export const NOTICE_MS: Record<NoticeDuration, number> = { short: 1500, long: 2750 };
 export const NOTICE_ERROR = '#d32f2f';
 export const NOTICE_SUCCESS = '#388e3c';
+/** Amber: something not yet decided, such as a payment still being confirmed. */
+export const NOTICE_PENDING = '#f59e0b';
 
 type Listener = (notice: Notice) => void;
 const listeners = new Set<Listener>();

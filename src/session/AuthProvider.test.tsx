@@ -218,27 +218,87 @@ describe('balance refresh', () => {
     expect(await loadAuthCreds()).not.toBeNull();
   });
 
-  it('a local debit while a refresh is out voids its answer; a bank-fields patch does not', async () => {
-    await signedIn({ json: { balance: 500 } }, { json: { balance: 400 }, delayMs: 50 });
+  /** Runs `steps` under fake timers, then lets every held answer in. */
+  async function withHeldAnswers(steps: () => Promise<unknown>[] | void) {
     jest.useFakeTimers();
     try {
-      const pending = probe.current.refreshBalance();
-      act(() => probe.current.updateUser({ balance: 90 }));
+      const pending = steps() ?? [];
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(60);
-        await pending;
+        await jest.advanceTimersByTimeAsync(500);
+        await Promise.all(pending);
       });
-      expect(probe.current.user?.balance).toBe(90);
-      const next = probe.current.refreshBalance();
-      act(() => probe.current.updateUser({ ifscCode: 'SBIN0000001' }));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(60);
-        await next;
-      });
-      expect(probe.current.user).toMatchObject({ balance: 400, ifscCode: 'SBIN0000001' });
     } finally {
       jest.useRealTimers();
     }
+  }
+
+  it('a local change is applied to the newest balance, never below 0', async () => {
+    await signedIn({ json: { balance: 500 } });
+    act(() => probe.current.adjustBalance(100.5));
+    act(() => probe.current.adjustBalance(-50.25));
+    expect(probe.current.user?.balance).toBe(550.25);
+    act(() => probe.current.adjustBalance(-9999));
+    expect(probe.current.user?.balance).toBe(0);
+  });
+
+  // The server's figure after each step is what a later read returns; a read sent before a
+  // local change may or may not hold it, so its answer is not taken but asked again.
+  it.each<[string, StubReply[], (p: AuthContextValue) => Promise<unknown>[], number, number]>([
+    [
+      'a deposit read out while a bet is debited ends with both',
+      [{ json: { balance: 1500 }, delayMs: 50 }, { json: { balance: 1450 } }],
+      (p) => {
+        const read = p.refreshBalance();
+        act(() => p.adjustBalance(-50));
+        return [read];
+      },
+      1450,
+      3,
+    ],
+    [
+      'a read that answers before the local change is taken, and the change applies on top',
+      [{ json: { balance: 1500 } }],
+      (p) => {
+        const read = p.refreshBalance();
+        return [read.then(() => act(() => p.adjustBalance(-50)))];
+      },
+      1450,
+      2,
+    ],
+    [
+      'an older read answering after a newer one is dropped',
+      [{ json: { balance: 500 }, delayMs: 80 }, { json: { balance: 1500 }, delayMs: 10 }],
+      (p) => [p.refreshBalance(), p.refreshBalance()],
+      1500,
+      3,
+    ],
+    [
+      'local changes on every read: the app keeps its own figure after three reads',
+      [{ json: { balance: 9 }, delayMs: 20 }],
+      (p) => {
+        const read = p.refreshBalance();
+        const timer = setInterval(() => act(() => p.adjustBalance(-1)), 15);
+        return [read.finally(() => clearInterval(timer))];
+      },
+      500 - 4,
+      4,
+    ],
+  ])('%s', async (_name, replies, steps, balance, reads) => {
+    await signedIn({ json: { balance: 500 } }, ...replies);
+    await withHeldAnswers(() => steps(probe.current));
+    expect(probe.current.user?.balance).toBe(balance);
+    expect(balanceCalls()).toBe(reads);
+  });
+
+  it('a bank-fields patch while a read is out does not void it', async () => {
+    await signedIn({ json: { balance: 500 } }, { json: { balance: 400 }, delayMs: 50 });
+    await withHeldAnswers(() => {
+      const read = probe.current.refreshBalance();
+      act(() => probe.current.updateUser({ ifscCode: 'SBIN0000001' }));
+      return [read];
+    });
+    expect(probe.current.user).toMatchObject({ balance: 400, ifscCode: 'SBIN0000001' });
+    expect(balanceCalls()).toBe(2);
   });
 
   it('an answer arriving after logout creates no user', async () => {

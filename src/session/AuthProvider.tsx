@@ -13,6 +13,9 @@ import type { AuthContextValue, SessionNavigation, User, UserPatch } from './typ
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
+/** How many times one refresh asks for the balance while local changes keep coming in between. */
+export const BALANCE_READ_TRIES = 3;
+
 /** Logout and blocked-gate exits leave "UserCheck" as the only screen, so back cannot return. */
 export function resetToUserCheck(navigation?: SessionNavigation | null): void {
   if (!navigation) return;
@@ -82,15 +85,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // Balance reads in the order they were sent: an answer older than one already taken is stale.
+  const balanceReadsSent = useRef(0);
+  const balanceReadTaken = useRef(0);
   const refreshBalance = useCallback(async () => {
     const number = mobileRef.current;
     if (!number) return;
-    const version = balanceVersion.current;
     const session = sessionId.current;
-    try {
-      const info = await authApi.fetchBalance(number);
-      // A local debit or credit made meanwhile wins; so does a change of account.
-      if (balanceVersion.current !== version || sessionId.current !== session || mobileRef.current !== number) return;
+    for (let read = 0; read < BALANCE_READ_TRIES; read += 1) {
+      const version = balanceVersion.current;
+      const seq = ++balanceReadsSent.current;
+      let info: Awaited<ReturnType<typeof authApi.fetchBalance>>;
+      try {
+        info = await authApi.fetchBalance(number);
+      } catch {
+        // Balance refreshes fail silently; the next trigger tries again.
+        return;
+      }
+      if (sessionId.current !== session || mobileRef.current !== number) return;
+      // A read sent later has answered already: it knows at least as much as this one.
+      if (balanceReadTaken.current > seq) return;
+      // A local debit or credit came in between: the server may have answered without it, so ask again.
+      if (balanceVersion.current !== version) continue;
+      balanceReadTaken.current = seq;
       const status = info.approvalStatus;
       if (status != null && String(status).trim() !== '' && !getApprovalStatus(info)) {
         sessionId.current += 1;
@@ -98,8 +115,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } else if (info.balance !== undefined && info.balance !== null) {
         dispatch({ type: 'UPDATE', patch: { balance: info.balance } });
       }
-    } catch {
-      // Balance refreshes fail silently; the next trigger tries again.
+      return;
     }
   }, []);
 
@@ -284,6 +300,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     dispatch({ type: 'UPDATE', patch });
   }, []);
 
+  const adjustBalance = useCallback((delta: number) => {
+    if (!Number.isFinite(delta) || delta === 0) return;
+    balanceVersion.current += 1;
+    dispatch({ type: 'ADJUST_BALANCE', delta });
+  }, []);
+
   const refreshUser = useCallback(async () => {
     if (!mobileNumber || !password) return;
     const session = sessionId.current;
@@ -297,6 +319,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // Like a balance read: a local debit or credit made meanwhile keeps its figure.
         const keepBalance = balanceVersion.current !== version;
         dispatch({ type: 'LOGIN_SUCCESS', user: sessionUser(answer, mobileNumber, password), keepBalance });
+        // The kept figure is the app's own: the server's is asked for again.
+        if (keepBalance) void refreshBalance();
       } else {
         sessionId.current += 1;
         dispatch({ type: 'SET_BLOCKED' });
@@ -306,7 +330,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'LOGIN_FAILURE', error });
       showErrorNotice(errorText(error, t('auth:refreshFailed')));
     }
-  }, [mobileNumber, password]);
+  }, [mobileNumber, password, refreshBalance]);
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -318,6 +342,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logout,
       userCheck,
       updateUser,
+      adjustBalance,
       refreshUser,
       refreshBalance,
       clearSession,
@@ -333,6 +358,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logout,
       userCheck,
       updateUser,
+      adjustBalance,
       refreshUser,
       refreshBalance,
       clearSession,

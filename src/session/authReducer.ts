@@ -1,3 +1,5 @@
+import { finiteOr0 } from '../bidding/entryChecks';
+import { roundMoney } from '../config/amount';
 import type { User, UserPatch } from './types';
 
 export type AuthState = {
@@ -22,6 +24,8 @@ export type AuthAction =
   | { type: 'SIGNUP_FAILURE'; error?: unknown }
   | { type: 'LOGOUT' }
   | { type: 'UPDATE'; patch: UserPatch }
+  /** A local debit or credit, applied to the balance the state holds at that moment. */
+  | { type: 'ADJUST_BALANCE'; delta: number }
   | { type: 'SET_BLOCKED' }
   | { type: 'CLEAR_BLOCKED' };
 
@@ -53,6 +57,9 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
       // answer must not create a phantom user.
       if (!state.user) return state;
       return { ...state, user: { ...state.user, ...action.patch } as User };
+    case 'ADJUST_BALANCE':
+      if (!state.user) return state;
+      return { ...state, user: { ...state.user, balance: Math.max(0, roundMoney(finiteOr0(state.user.balance) + action.delta)) } };
     case 'SET_BLOCKED':
       return { ...state, user: null, isBlocked: true, isLoading: false, error: null };
     case 'CLEAR_BLOCKED':

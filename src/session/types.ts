@@ -33,6 +33,11 @@ export type AuthContextValue = {
   logout: (navigation?: SessionNavigation) => Promise<void>;
   userCheck: (mobileNumber: string, navigation?: SessionNavigation) => Promise<void>;
   updateUser: (patch: UserPatch) => void;
+  /**
+   * A local debit or credit: `delta` rupees applied to the newest balance known (never
+   * below 0). A balance read that answers after it is not taken but asked again.
+   */
+  adjustBalance: (delta: number) => void;
   refreshUser: () => Promise<void>;
   refreshBalance: () => Promise<void>;
   clearSession: () => Promise<void>;

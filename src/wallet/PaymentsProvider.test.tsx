@@ -8,11 +8,11 @@ import { resetConfigCacheForTests } from '../config/remoteConfig';
 import { failureOf, installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import { emitAppState } from '../platform/testing/appStateMock';
 import { spyOnNotices } from '../platform/testing/noticeSpy';
-import { FOREIGN_ANSWER_TEXT } from '../session/accountRecord';
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue, User, UserPatch } from '../session/types';
 import { FOLLOW_UP_STORAGE_KEY } from './gatewayFollowUp';
 import { PaymentsProvider, usePayments, type PaymentsContextValue } from './PaymentsProvider';
+import { FOREIGN_SAVE_TEXT } from './paymentsApi';
 
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appStateMock'));
 
@@ -193,16 +193,24 @@ describe('savePayout', () => {
     expect(noticesOf(GREEN)).toEqual(['Bank details saved']);
   });
 
-  it('a user record naming another account changes nothing and the save shows as failed', async () => {
+  it('an empty 200 is a save: the details typed are what the session keeps', async () => {
+    mount();
+    stub.on('POST', '/users/bank', { status: 200 });
+    await (await run(() => p().savePayout(bank))).done;
+    expect(probe.user).toMatchObject({ accountHolderName: bank.accountHolderName, accountNumber: bank.accountNumber, ifscCode: bank.ifscCode, upiId: null });
+    expect(noticesOf(GREEN)).toEqual(['Saved']);
+  });
+
+  it('a user record naming another account is not taken, and the user is told to check and save again', async () => {
     mount();
     stub.on('POST', '/users/bank', { json: { message: 'Saved', user: { ...saved, mobileNumber: '9123456780', balance: 5 } } });
     const failure = (await run(() => p().savePayout(bank))).done;
-    await expect(failure).rejects.toThrow(FOREIGN_ANSWER_TEXT);
+    await expect(failure).rejects.toThrow(FOREIGN_SAVE_TEXT);
     expect(probe.user).toEqual(USER);
     expect(p().loading).toBe(false);
     expect(p().lastSaved).toBeNull();
     expect(noticesOf(GREEN)).toEqual([]);
-    expect(noticesOf(RED)).toEqual([FOREIGN_ANSWER_TEXT]);
+    expect(noticesOf(RED)).toEqual([FOREIGN_SAVE_TEXT]);
   });
 
   it('an unknown type sets and clears loading, shows the text in red and raises it', async () => {

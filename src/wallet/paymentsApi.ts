@@ -1,8 +1,8 @@
 // Backend calls of the wallet. Each makes at most one request through the one
 // request helper and returns a plain record built from the answer; a status
 // outside 2xx raises ApiError with `status` and `body`. No state, no retry.
-import { apiPath, apiRequest } from '../config/api';
-import { foreignAnswer, namesAnotherAccount } from '../session/accountRecord';
+import { ApiError, apiPath, apiRequest, isRecord, readableAs } from '../config/api';
+import { namesAnotherAccount } from '../session/accountRecord';
 import type { UserPatch } from '../session/types';
 import type {
   GatewayPayment,
@@ -128,22 +128,34 @@ export async function lookupIFSC(ifsc: string): Promise<IfscLookupResult> {
   };
 }
 
-/** The save answer; one whose user record names another account is a failure. */
+/** What a save answered with another account's record shows (English; `textKey` translates it). */
+export const FOREIGN_SAVE_TEXT =
+  'The server answered for another account. Your details may have been saved, but the app did not take that answer: check your details and save again.';
+export const FOREIGN_SAVE_KEY = 'funds:saveAnsweredForAnotherAccount';
+
+/**
+ * The save answer. The status alone decides: any 2xx is saved, and a body is read only
+ * where it is readable. A user record naming another account is not taken: the server
+ * may have saved the details, so the user is told to check them and save again.
+ */
 export async function savePayout(details: PayoutDetails): Promise<SaveAnswer> {
-  const { status, body } = await apiRequest('/users/bank', {
+  const { status, body: raw } = await apiRequest('/users/bank', {
     method: 'POST',
     body: details,
     errorText: 'Save payout failed',
     attachBody: true,
-    expects: 'record',
   });
+  const body = readableAs(raw, 'record');
   const message = fieldOf(body, 'message');
   const user = fieldOf(body, 'user');
-  const record = isSet(user) && typeof user === 'object' ? (user as UserPatch) : null;
-  if (record && namesAnotherAccount(record, details.mobileNumber)) throw foreignAnswer(status);
+  const record = isRecord(user) ? (user as UserPatch) : null;
+  if (record && namesAnotherAccount(record, details.mobileNumber)) {
+    throw new ApiError(FOREIGN_SAVE_TEXT, { status, textKey: FOREIGN_SAVE_KEY });
+  }
   return { ok: true, message: isSet(message) ? String(message) : 'Saved', user: record };
 }
 
+/** The status alone decides: any 2xx is recorded; `data` is the body where it is a readable record. */
 export async function submitTransaction(submission: TransactionSubmission, key?: SendKey): Promise<SubmitAnswer> {
   const { body } = await apiRequest('/transaction', {
     method: 'POST',
@@ -151,9 +163,8 @@ export async function submitTransaction(submission: TransactionSubmission, key?:
     idempotencyKey: key?.idempotencyKey,
     errorText: 'Transaction submit failed',
     attachBody: true,
-    expects: 'record',
   });
-  return { ok: true, data: body };
+  return { ok: true, data: readableAs(body, 'record') };
 }
 
 function listCall(path: string, errorText: string) {

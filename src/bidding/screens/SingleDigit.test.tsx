@@ -5,7 +5,7 @@ import games from '../../i18n/locales/en/games';
 import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
 import { ActiveGamesContext } from '../../markets/GameProvider';
 import { showAlert } from '../../platform/alert';
-import { AuthContext } from '../../session/AuthProvider';
+import { WithSession } from '../../sends/testing';
 import type { AuthContextValue } from '../../session/types';
 import { SingleDigit } from './SingleDigit';
 import { WithSafeArea } from '../../ui/testing/safeArea';
@@ -13,7 +13,7 @@ import { bothSessionsMarkets } from '../testing/markets';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The settle loop's waits, shortened: the screen's road is the same, only quicker.
-jest.mock('../submit', () => ({ ...jest.requireActual('../submit'), SETTLE_DELAYS_MS: [10, 10, 10, 10] }));
+jest.mock('../../sends/unsettledSends', () => ({ ...jest.requireActual('../../sends/unsettledSends'), SETTLE_DELAYS_MS: [10, 10, 10, 10] }));
 jest.mock('../betLimits', () => ({
   ...jest.requireActual('../betLimits'),
   fetchBetLimits: jest.fn(async () => ({ minAmount: 10, maxAmount: 10000 })),
@@ -22,23 +22,23 @@ jest.mock('../betLimits', () => ({
 const markets = bothSessionsMarkets();
 
 let stub: FetchStub;
-const updateUser = jest.fn();
+const adjustBalance = jest.fn();
 const refreshBalance = jest.fn(async () => {});
 let sessionNow = 1;
 function mount(balance: unknown = 1000) {
   const auth = {
     user: { mobileNumber: '9876543210', balance },
-    updateUser,
+    adjustBalance,
     refreshBalance,
     currentSessionId: () => sessionNow,
   } as unknown as AuthContextValue;
   render(
     <WithSafeArea>
-      <AuthContext.Provider value={auth}>
+      <WithSession value={auth}>
         <ActiveGamesContext.Provider value={markets}>
           <SingleDigit route={{ params: { gameName: 'KALYAN' } } as never} navigation={{} as never} />
         </ActiveGamesContext.Provider>
-      </AuthContext.Provider>
+      </WithSession>
     </WithSafeArea>,
   );
 }
@@ -79,7 +79,7 @@ describe('SingleDigit', () => {
       { mobileNumber: '9876543210', gameName: 'KALYAN', type: 'Single Digit', openClose: 'CLOSE', amount: 20, betValue: '7' },
     ]);
     expect(showAlert).toHaveBeenLastCalledWith('Success', 'Bet placed successfully');
-    expect(updateUser).toHaveBeenCalledWith({ balance: 960 });
+    expect(adjustBalance).toHaveBeenCalledWith(-40);
     expect(screen.getAllByText('No data found')).toHaveLength(1);
   });
 
@@ -114,7 +114,7 @@ describe('SingleDigit', () => {
     await addEasy('1', '10');
     await act(async () => fireEvent.press(submitButton()));
     expect(showAlert).toHaveBeenLastCalledWith('Error', 'Market suspended');
-    expect(updateUser).not.toHaveBeenCalled();
+    expect(adjustBalance).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(submitButton()));
     expect(betCalls()).toHaveLength(2);
     expect(betCalls()[1].body).toEqual(betCalls()[0].body);
@@ -212,7 +212,7 @@ describe('SingleDigit', () => {
     expect(rowsShown()).toBe(1);
     expect(screen.getByTestId('bet-bar-points')).toHaveTextContent('10');
     // The balance is read from the server, never lowered by guess.
-    expect(updateUser).not.toHaveBeenCalled();
+    expect(adjustBalance).not.toHaveBeenCalled();
     expect(refreshBalance).toHaveBeenCalledTimes(2);
 
     await act(async () => fireEvent.press(submitButton()));
@@ -241,21 +241,28 @@ describe('SingleDigit', () => {
     expect(keyOf(6)).not.toBe(keyOf(0));
   });
 
-  it('an answer that arrives after the account changed shows nothing and patches nothing', async () => {
+  it('an answer that arrives in another session shows nothing and patches nothing; an unknown one is kept for the account', async () => {
     stub.on('POST', '/bet', { json: {}, delayMs: 50 }, { status: 500, delayMs: 50 });
     mount();
     await act(async () => {});
     await addEasy('1', '10');
     fireEvent.press(submitButton());
+    await act(async () => {});
+    expect(betCalls()).toHaveLength(1);
     sessionNow = 2;
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(showAlert).not.toHaveBeenCalledWith('Success', expect.anything());
-    expect(updateUser).not.toHaveBeenCalled();
+    expect(adjustBalance).not.toHaveBeenCalled();
     expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
     fireEvent.press(submitButton());
+    await act(async () => {});
+    expect(betCalls()).toHaveLength(2);
     sessionNow = 3;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(showAlert).not.toHaveBeenCalledWith('Error', expect.anything());
-    expect(refreshBalance).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(showAlert).not.toHaveBeenCalledWith('Error', games.betsOutcomeUnknown);
+    // The same account is still signed in: its batch is settled under the same key.
+    expect(keyOf(2)).toBe(keyOf(1));
+    screen.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   });
 });

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ActiveGamesContext } from '../../markets/GameProvider';
 import type { ActiveGamesContextValue } from '../../markets/types';
-import { AuthContext } from '../../session/AuthProvider';
+import { WithSession } from '../../sends/testing';
 import type { AuthContextValue } from '../../session/types';
 import { drawCounter } from '../../ui/testing/drawCount';
 import { WithSafeArea } from '../../ui/testing/safeArea';
@@ -102,11 +102,11 @@ async function open(Screen: ComponentType<BidProps>) {
   render(
     counter.wrap(
       <WithSafeArea>
-        <AuthContext.Provider value={auth}>
+        <WithSession value={auth}>
           <ActiveGamesContext.Provider value={markets}>
             <Screen route={route} navigation={{}} />
           </ActiveGamesContext.Provider>
-        </AuthContext.Provider>
+        </WithSession>
       </WithSafeArea>,
     ),
   );

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { AMOUNT_TEXTS } from '../../config/testing/amountTexts';
 import { ActiveGamesContext } from '../../markets/GameProvider';
 import { showAlert } from '../../platform/alert';
-import { AuthContext } from '../../session/AuthProvider';
+import { WithSession } from '../../sends/testing';
 import type { AuthContextValue } from '../../session/types';
 import { WithSafeArea } from '../../ui/testing/safeArea';
 import { bothSessionsMarkets } from '../testing/markets';
@@ -115,11 +115,11 @@ describe.each(CASES)('$name points field', ({ Screen, field, before, add, rows, 
   it.each(AMOUNT_TEXTS)('%j', async (text, amount) => {
     render(
       <WithSafeArea>
-        <AuthContext.Provider value={auth}>
+        <WithSession value={auth}>
           <ActiveGamesContext.Provider value={markets}>
             <Screen route={{ params: { gameName: 'KALYAN' } }} navigation={{}} />
           </ActiveGamesContext.Provider>
-        </AuthContext.Provider>
+        </WithSession>
       </WithSafeArea>,
     );
     await act(async () => {});

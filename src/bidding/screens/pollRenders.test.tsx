@@ -5,7 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ActiveGamesContext } from '../../markets/GameProvider';
 import type { ActiveGamesContextValue } from '../../markets/types';
-import { AuthContext } from '../../session/AuthProvider';
+import { WithSession } from '../../sends/testing';
 import type { AuthContextValue } from '../../session/types';
 import { WithSafeArea } from '../../ui/testing/safeArea';
 import { bothSessionsMarkets } from '../testing/markets';
@@ -55,9 +55,9 @@ const polled = (): ActiveGamesContextValue => ({
 const auth = { user: { mobileNumber: '9876543210', balance: 100000 }, updateUser: jest.fn() } as unknown as AuthContextValue;
 const tree = (markets: ActiveGamesContextValue, child: ReactNode) => (
   <WithSafeArea>
-    <AuthContext.Provider value={auth}>
+    <WithSession value={auth}>
       <ActiveGamesContext.Provider value={markets}>{child}</ActiveGamesContext.Provider>
-    </AuthContext.Provider>
+    </WithSession>
   </WithSafeArea>
 );
 type BidProps = { route: { params: { gameName: string } }; navigation: object };

@@ -72,25 +72,53 @@ describe.each(TABLE)('%s submits', (_screen, config, type, session, noBids, bala
   });
 });
 
-// Settling a batch whose outcome is unknown lives in the kit: a screen that sent bets by
-// itself would skip it and could place a bid twice.
-describe('every bid screen sends through the kit', () => {
+// Settling a batch whose outcome is unknown lives in the kit: any other code that sent bets
+// by itself would skip it and could place a bid twice.
+describe('bets are sent only through the kit', () => {
   const fs = jest.requireActual<typeof import('fs')>('fs');
   const path = jest.requireActual<typeof import('path')>('path');
-  const files = fs.readdirSync(__dirname).filter((f) => f.endsWith('.tsx') && !f.endsWith('.test.tsx'));
-  const source = (file: string) => fs.readFileSync(path.join(__dirname, file), 'utf8');
-  const screens = files.filter((f) => /\bsubmit\(/.test(source(f)));
+  const SRC = path.resolve(__dirname, '../..');
+  type Source = { file: string; text: string };
+  // The kit's submit, the store that settles unknown batches under their key, and the call itself.
+  const ALLOWED = ['bidding/useBidSubmit.ts', 'sends/sendKinds.ts', 'markets/gamesApi.ts'];
 
-  it('finds every screen module that submits (the 21 screens live in these)', () => {
+  /** The files, other than the kit's own, that reach the bets call or the bets path. */
+  function kitBypasses(sources: readonly Source[]): string[] {
+    return sources
+      .filter(({ file }) => !ALLOWED.includes(file))
+      .filter(({ text }) => /\bplaceBets\b|['"`]\/bet['"`]/.test(text))
+      .map(({ file }) => file);
+  }
+
+  const appSources: Source[] = (fs.readdirSync(SRC, { recursive: true }) as string[])
+    .map((file) => file.split(path.sep).join('/'))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.includes('/testing'))
+    .map((file) => ({ file, text: fs.readFileSync(path.join(SRC, file), 'utf8') }));
+
+  it('finds no module of the app that sends bets by itself', () => {
+    expect(appSources.length).toBeGreaterThan(100);
+    expect(kitBypasses(appSources)).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['calls the bets API itself', "import { placeBets } from '../../markets/gamesApi';\nawait placeBets(bets);"],
+    ['posts to the bets path itself', "await apiRequest('/bet', { method: 'POST', body: bets });"],
+    ['takes the call under another name', "import * as games from '../../markets/gamesApi';\nconst send = games.placeBets;"],
+  ])('catches a screen that %s, whether or not it has a submit', (_name, text) => {
+    const screen = { file: 'bidding/screens/Sneaky.tsx', text: `export function Sneaky() {}\n${text}` };
+    expect(kitBypasses([...appSources, screen])).toEqual(['bidding/screens/Sneaky.tsx']);
+  });
+
+  const screens = fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.tsx') && !f.endsWith('.test.tsx'))
+    .filter((f) => /\bsubmit\(/.test(fs.readFileSync(path.join(__dirname, f), 'utf8')));
+  it('every screen module that submits takes its submit from useBidScreen (the 21 screens live in these)', () => {
     expect(screens).toEqual([
       'DigitBasedJodi.tsx', 'FullSangam.tsx', 'HalfSangam.tsx', 'Jodi.tsx', 'JodiBulk.tsx', 'OddEven.tsx', 'RedJodi.tsx',
       'SingleDigit.tsx', 'SingleDigitBulk.tsx', 'SinglePana.tsx', 'SinglePanaBulk.tsx', 'SpCommon.tsx', 'SpDpTp.tsx',
       'SpMotor.tsx', 'TriplePana.tsx', 'TwoDigitPana.tsx',
     ]);
-  });
-  it.each(screens)('%s takes its submit from useBidScreen and never calls the bets API itself', (file) => {
-    const text = source(file);
-    expect(text).toMatch(/useBidScreen\(/);
-    expect(text).not.toMatch(/placeBets|gamesApi|apiRequest|\bfetch\(/);
+    for (const file of screens) expect(fs.readFileSync(path.join(__dirname, file), 'utf8')).toMatch(/useBidScreen\(/);
   });
 });

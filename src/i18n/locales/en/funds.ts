@@ -33,6 +33,16 @@ const table: TranslationTable = {
   pendingPaymentFailed: 'Your payment of ₹{{amount}} did not go through.',
   pendingPaymentUnconfirmed: 'We could not confirm your payment of ₹{{amount}}. If money was deducted, contact support with reference {{ref}}.',
   directUpiNeedsAndroid: 'Paying straight from a UPI app needs the Android app. In the browser, please add money through the payment gateway when it is available.',
+  saveAnsweredForAnotherAccount:
+    'The server answered for another account. Your details may have been saved, but the app did not take that answer: check your details and save again.',
+  withdrawalOutcomeUnknown:
+    'No answer came about your withdrawal of ₹{{amount}}, so it may have gone through. The app is sending it again to find out and will tell you whether it went through; it will not be withdrawn twice.',
+  withdrawalAwaitingAnswer:
+    'It is not yet known whether your withdrawal of ₹{{amount}} went through. Until it is, the app sends that same withdrawal again, and no other; it will not be withdrawn twice.',
+  earlierWithdrawalRequested: 'Your withdrawal of ₹{{amount}} is requested, once.',
+  earlierWithdrawalRefused: 'Your withdrawal of ₹{{amount}} was not made. The server said: {{reason}}',
+  earlierWithdrawalStillUnknown:
+    'It is still not known whether your withdrawal of ₹{{amount}} went through. Check your balance; when you withdraw again, that same withdrawal goes first, and it will not be withdrawn twice.',
 };
 
 export default table;

@@ -1,0 +1,91 @@
+// Sends whose outcome is unknown (a bet batch, a withdrawal): the server may or may not
+// have done them. Each belongs to its account, not to the screen that sent it, and is kept
+// on the device until it is settled under its own key, so that neither a restart nor a
+// sign-out lets the same money leave twice. Pure: the stored form, its checks and bounds.
+
+export type SendKind = 'bets' | 'withdrawal';
+
+export const SEND_KINDS: readonly SendKind[] = ['bets', 'withdrawal'];
+
+export type UnsettledSend = {
+  kind: SendKind;
+  /** The idempotency key it first went with; every resend carries it. */
+  key: string;
+  /** The account that sent it; only that account sees, sends or settles it. */
+  mobileNumber: string;
+  /** Exactly what was sent, sent again as it is. */
+  body: unknown;
+  /** Rupees it moves, for what the user reads. */
+  amount: number;
+  /** When it was first sent (ms since the epoch). */
+  at: number;
+};
+
+/** The waits before each try of settling a send whose outcome is unknown: ten seconds in all. */
+export const SETTLE_DELAYS_MS: readonly number[] = [1000, 2000, 3000, 4000];
+
+/** The one storage entry, for every account on the device. */
+export const UNSETTLED_STORAGE_KEY = 'unsettled_sends';
+/** At most this many are kept on the device; the newest stay. */
+export const MAX_UNSETTLED = 8;
+/** A send older than this is no longer kept: by then the user has seen their balance. */
+export const UNSETTLED_WINDOW_MS = 24 * 60 * 60_000;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+function isUnsettledSend(value: unknown): value is UnsettledSend {
+  if (value === null || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
+  return (
+    SEND_KINDS.includes(v.kind as SendKind) &&
+    isText(v.key) &&
+    isText(v.mobileNumber) &&
+    v.body !== undefined &&
+    typeof v.amount === 'number' &&
+    Number.isFinite(v.amount) &&
+    typeof v.at === 'number' &&
+    Number.isFinite(v.at)
+  );
+}
+
+/** Whether two sends hold the same place: one of each kind per account. */
+const samePlace = (a: UnsettledSend, b: UnsettledSend) => a.kind === b.kind && a.mobileNumber === b.mobileNumber;
+
+/** The list with `send` in it, in place of its account's send of that kind, newest last, bounded. */
+export function withSend(list: readonly UnsettledSend[], send: UnsettledSend): UnsettledSend[] {
+  return [...list.filter((s) => !samePlace(s, send)), send].slice(-MAX_UNSETTLED);
+}
+
+export function withoutSend(list: readonly UnsettledSend[], key: string): UnsettledSend[] {
+  return list.filter((s) => s.key !== key);
+}
+
+/** The account's send of `kind`, if one is unsettled. */
+export function sendOf(list: readonly UnsettledSend[], mobileNumber: string | null, kind: SendKind): UnsettledSend | null {
+  if (!mobileNumber) return null;
+  return list.find((s) => s.kind === kind && s.mobileNumber === mobileNumber) ?? null;
+}
+
+/** The stored text; null when there is nothing to keep. */
+export function storedSends(list: readonly UnsettledSend[]): string | null {
+  return list.length === 0 ? null : JSON.stringify(list.slice(-MAX_UNSETTLED));
+}
+
+/** The sends a stored text holds that are still within their window; unreadable or malformed entries give none. */
+export function readSends(text: string | null, now: number): UnsettledSend[] {
+  if (!text) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  let list: UnsettledSend[] = [];
+  for (const entry of parsed) {
+    if (!isUnsettledSend(entry) || now - entry.at >= UNSETTLED_WINDOW_MS || entry.at > now + UNSETTLED_WINDOW_MS) continue;
+    const { kind, key, mobileNumber, body, amount, at } = entry;
+    list = withSend(list, { kind, key, mobileNumber, body, amount, at });
+  }
+  return list;
+}
