@@ -15,6 +15,11 @@ export const walletPill = (page: Page) => page.getByTestId('wallet-pill');
 export async function signIn(page: Page, presetStorage: (e: Record<string, string>) => Promise<void>) {
   await presetStorage({ language_selected_v1: 'en' });
   await page.goto('/');
+  await logInAsDemo(page);
+}
+
+/** From the number screen, in English: the demo account's number and password, to Home. */
+export async function logInAsDemo(page: Page) {
   await mobileField(page).fill(DEMO_USER.mobileNumber);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_USER.password);
