@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
+import funds from '../src/i18n/locales/en/funds';
+import { onApi, toBackend } from './apiRoutes';
 import { expect, test, type Fixtures, type WorkerFixtures } from './fixtures';
 import { notice, signIn, walletPill } from './roads';
 
@@ -244,7 +246,7 @@ test.describe('no money moves twice', () => {
     await page.getByRole('button', { name: 'ACCEPT' }).click();
   }
 
-  test('a withdrawal whose answer is lost and that is sent again is made once', async ({ page, presetStorage, backend, backendState, patchUser, setBackendState }) => {
+  test('a withdrawal whose answer is lost is settled by the app under its key, whatever screen is in front, and made once', async ({ page, presetStorage, backend, backendState, patchUser, setBackendState }) => {
     const keys: (string | undefined)[] = [];
     await openWithdrawalLosingFirstAnswer({ page, presetStorage, backend, patchUser, setBackendState }, keys);
     await page.getByTestId('amount-input').fill('300');
@@ -254,15 +256,11 @@ test.describe('no money moves twice', () => {
       (el as HTMLElement).click();
       (el as HTMLElement).click();
     });
-    await expect(alertBox(page)).toContainText('No answer came about your withdrawal, so it may have gone through.');
+    await expect(alertBox(page)).toContainText(funds.withdrawalOutcomeUnknown!.replace('{{amount}}', '300'));
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    // The balance is read again: the server did debit it.
-    await expect(page.getByTestId('header-balance')).toHaveText('700');
-    await expect(page.getByTestId('amount-input')).toHaveValue('300');
-
-    await send.click();
-    await expect(notice(page)).toHaveText('Withdrawal requested ✅');
-    await expect(page.getByTestId('header-balance')).toHaveText('700');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(notice(page)).toHaveText(funds.earlierWithdrawalRequested!.replace('{{amount}}', '300'));
+    await expect(page.getByTestId('wallet-pill')).toContainText('₹700');
     const state = await backendState();
     expect(state.users[DEMO_USER.mobileNumber].balance).toBe(700);
     expect(state.transactions.map((t) => t.amount)).toEqual([-300]);
@@ -270,32 +268,77 @@ test.describe('no money moves twice', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
-  test('an unanswered withdrawal sent again after another amount went through is still made once', async ({ page, presetStorage, backend, backendState, patchUser, setBackendState }) => {
+  test('₹600 with no answer, then ₹500, then ₹600 again: no other withdrawal leaves until the first is settled, and ₹600 goes once', async ({
+    page,
+    presetStorage,
+    backend,
+    backendState,
+    patchUser,
+    setBackendState,
+  }) => {
+    test.slow();
+    await patchUser(DEMO_USER.mobileNumber, { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' });
+    await setBackendState({ withdrawalRules: { minAmount: 100 } });
+    // The first request reaches the server and its answer is lost; no later one gets an answer until the gate opens.
     const keys: (string | undefined)[] = [];
-    await openWithdrawalLosingFirstAnswer({ page, presetStorage, backend, patchUser, setBackendState }, keys);
+    let gate = false;
+    await onApi(page, 'POST', '/transaction', async (route) => {
+      keys.push(route.request().headers()['idempotency-key']);
+      if (keys.length === 1) await route.fetch({ url: toBackend(backend.url, route.request()) });
+      if (keys.length === 1 || !gate) return route.abort('connectionreset');
+      return route.fallback();
+    });
+    await signIn(page, presetStorage);
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).first().click();
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
     const amount = page.getByTestId('amount-input');
     const send = page.getByRole('button', { name: 'Withdraw Money' });
-    await amount.fill('300');
+    const WAITING = funds.withdrawalAwaitingAnswer!.replace('{{amount}}', '600');
+
+    await amount.fill('600');
     await send.click();
-    await expect(alertBox(page)).toContainText('No answer came about your withdrawal');
+    await expect(alertBox(page)).toContainText(funds.withdrawalOutcomeUnknown!.replace('{{amount}}', '600'));
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('header-balance')).toHaveText('700');
+    await expect(page.getByTestId('money-wait-note')).toHaveText(WAITING);
+    await shootBoth(page, 'withdrawal-waiting');
+    // The app tries by itself for about ten seconds, then says it still does not know.
+    await expect(notice(page)).toHaveText(funds.earlierWithdrawalStillUnknown!.replace('{{amount}}', '600'), { timeout: 20_000 });
 
-    await amount.fill('200');
+    await amount.fill('500');
     await send.click();
-    await expect(notice(page)).toHaveText('Withdrawal requested ✅');
-    await expect(page.getByTestId('header-balance')).toHaveText('500');
-    await expect(amount).toHaveValue('');
+    await expect(notice(page)).toHaveText(funds.earlierWithdrawalStillUnknown!.replace('{{amount}}', '600'));
+    expect(new Set(keys)).toEqual(new Set([keys[0]]));
+    await expect(amount).toHaveValue('500');
 
-    await amount.fill('300');
+    gate = true;
+    await amount.fill('600');
     await send.click();
-    await expect(page.getByTestId('header-balance')).toHaveText('500');
-    await expect(amount).toHaveValue('');
+    await expect(notice(page)).toHaveText(funds.earlierWithdrawalRequested!.replace('{{amount}}', '600'));
+    await expect(page.getByTestId('money-wait-note')).toHaveCount(0);
+    await expect(page.getByTestId('header-balance')).toHaveText('400');
+    await expect(amount).toHaveValue('600');
     const state = await backendState();
-    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(500);
-    expect(state.transactions.map((t) => t.amount)).toEqual([-300, -200]);
-    expect(keys).toHaveLength(3);
-    expect(keys[2]).toBe(keys[0]);
+    expect(state.transactions.map((t) => t.amount)).toEqual([-600]);
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(400);
+    expect(new Set(keys)).toEqual(new Set([keys[0]]));
+  });
+
+  test('an empty 200 on a withdrawal is "Withdrawal requested"', async ({ page, presetStorage, backend, backendState, patchUser, setBackendState }) => {
+    await patchUser(DEMO_USER.mobileNumber, { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' });
+    await setBackendState({ withdrawalRules: { minAmount: 100 } });
+    await onApi(page, 'POST', '/transaction', async (route) => {
+      await route.fetch({ url: toBackend(backend.url, route.request()) });
+      await route.fulfill({ status: 200, body: '' });
+    });
+    await signIn(page, presetStorage);
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).first().click();
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await page.getByTestId('amount-input').fill('300');
+    await page.getByRole('button', { name: 'Withdraw Money' }).click();
+    await expect(notice(page)).toHaveText('Withdrawal requested ✅');
+    await expect(page.getByTestId('header-balance')).toHaveText('700');
+    await expect(alertBox(page)).toHaveCount(0);
+    expect((await backendState()).transactions.map((t) => t.amount)).toEqual([-300]);
   });
 
   test('a gateway payment whose creation answer is lost is the same payment when tried again', async ({

@@ -25,6 +25,8 @@ export type UnsettledSendsValue = {
   unsettled: Record<SendKind, UnsettledSend | null>;
   /** The app is sending or about to send it again by itself: a press waits. */
   settling: Record<SendKind, boolean>;
+  /** The signed-in account's unsettled send of `kind` at this moment, not as of the last render. */
+  current: (kind: SendKind) => UnsettledSend | null;
   /** Resolves once what an earlier run left on the device has been read. */
   ready: () => Promise<void>;
   /** Keeps a send whose outcome is unknown for its account and starts settling it. */
@@ -83,21 +85,19 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
 
   const loaded = useRef<Promise<void> | null>(null);
   const ready = useCallback(() => {
-    loaded.current ??= storage
-      .getItem(UNSETTLED_STORAGE_KEY)
-      .then(
-        (text) => {
-          // Anything kept meanwhile is newer than what the device held.
-          let merged = readSends(text, Date.now());
-          for (const send of list.current) merged = withSend(merged, send);
-          list.current = merged;
-        },
-        () => {},
-      )
-      .then(() => {
-        persist();
-        changed();
-      });
+    loaded.current ??= storage.getItem(UNSETTLED_STORAGE_KEY).then(
+      (text) => {
+        const kept = list.current;
+        // Anything kept meanwhile is newer than what the device held.
+        let merged = readSends(text, Date.now());
+        for (const send of kept) merged = withSend(merged, send);
+        list.current = merged;
+        // Only a change is written and shown: a start with nothing kept costs no render.
+        if (storedSends(merged) !== text) persist();
+        if (merged.length !== kept.length || merged.some((s, i) => s !== kept[i])) changed();
+      },
+      () => {},
+    );
     return loaded.current;
   }, [persist, changed]);
 
@@ -226,10 +226,12 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
     [persist, changed, settleInBackground],
   );
 
+  const current = useCallback((kind: SendKind) => sendOf(list.current, mobileRef.current, kind), []);
+
   const resendNow = useCallback(
     async (kind: SendKind): Promise<ResendResult> => {
       await ready();
-      const entry = sendOf(list.current, mobileRef.current, kind);
+      const entry = current(kind);
       if (!entry) return 'none';
       if (looping.current.has(entry.key) || inFlight.current.has(entry.key)) return 'busy';
       const outcome = await attempt(entry);
@@ -238,7 +240,7 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
       else settled(entry, outcome, true);
       return outcome.kind;
     },
-    [ready, attempt, isCurrent, settled, stillUnknown],
+    [ready, current, attempt, isCurrent, settled, stillUnknown],
   );
 
   const whenPlaced = useCallback((key: string, onPlaced: () => void) => {
@@ -259,8 +261,8 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
       unsettled[kind] = entry;
       settling[kind] = entry !== null && shown.busy.has(entry.key);
     }
-    return { unsettled, settling, ready, keep, resendNow, whenPlaced };
-  }, [shown, mobile, ready, keep, resendNow, whenPlaced]);
+    return { unsettled, settling, current, ready, keep, resendNow, whenPlaced };
+  }, [shown, mobile, current, ready, keep, resendNow, whenPlaced]);
 
   return <UnsettledSendsContext.Provider value={value}>{children}</UnsettledSendsContext.Provider>;
 }

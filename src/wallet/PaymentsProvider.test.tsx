@@ -8,11 +8,13 @@ import { resetConfigCacheForTests } from '../config/remoteConfig';
 import { failureOf, installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import { emitAppState } from '../platform/testing/appStateMock';
 import { spyOnNotices } from '../platform/testing/noticeSpy';
-import { AuthContext } from '../session/AuthProvider';
+import { WithSession } from '../sends/testing';
 import type { AuthContextValue, User, UserPatch } from '../session/types';
 import { FOLLOW_UP_STORAGE_KEY } from './gatewayFollowUp';
 import { PaymentsProvider, usePayments, type PaymentsContextValue } from './PaymentsProvider';
 import { FOREIGN_SAVE_TEXT } from './paymentsApi';
+import funds from '../i18n/locales/en/funds';
+import { SETTLE_DELAYS_MS, UNSETTLED_STORAGE_KEY } from '../sends/unsettledSends';
 
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appStateMock'));
 
@@ -40,6 +42,10 @@ function Probe() {
 function Harness({ initial }: { initial: User | null }) {
   const [user, setUser] = useState<User | null>(initial);
   const updateUser = useCallback((patch: UserPatch) => setUser((u) => (u ? ({ ...u, ...patch } as User) : u)), []);
+  const adjustBalance = useCallback(
+    (delta: number) => setUser((u) => (u ? { ...u, balance: Math.max(0, Math.round((Number(u.balance) + delta) * 100) / 100) } : u)),
+    [],
+  );
   useEffect(() => {
     probe.user = user;
   }, [user]);
@@ -47,15 +53,15 @@ function Harness({ initial }: { initial: User | null }) {
     probe.setUser = setUser;
   }, []);
   const auth = useMemo(
-    () => ({ user, updateUser, refreshUser, refreshBalance }) as unknown as AuthContextValue,
-    [user, updateUser],
+    () => ({ user, updateUser, adjustBalance, refreshUser, refreshBalance }) as unknown as AuthContextValue,
+    [user, updateUser, adjustBalance],
   );
   return (
-    <AuthContext.Provider value={auth}>
+    <WithSession value={auth}>
       <PaymentsProvider>
         <Probe />
       </PaymentsProvider>
-    </AuthContext.Provider>
+    </WithSession>
   );
 }
 
@@ -686,42 +692,85 @@ describe('withdrawMoney', () => {
     expect(probe.user?.balance).toBe(900);
   });
 
-  it('a lost answer is said so; the resend carries the same key, and a changed amount a new one', async () => {
+  const keysSent = () => stub.callsTo('POST', '/transaction').map((c) => c.headers['Idempotency-Key']);
+  const UNKNOWN_100 = funds.withdrawalOutcomeUnknown!.replace('{{amount}}', '100');
+  const WAITING_100 = funds.withdrawalAwaitingAnswer!.replace('{{amount}}', '100');
+
+  it('a lost answer keeps the withdrawal for the account: it is sent again by itself under its key, and no other leaves meanwhile', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     mount();
+    await flush();
     stub.on('POST', '/transaction', { error: new TypeError('Failed to fetch') }, { json: { message: 'Server error' }, status: 500 }, { json: {} });
-    await expect((await withdraw(100)).done).rejects.toThrow(/may have gone through/);
+    await expect((await withdraw(100)).done).rejects.toThrow(UNKNOWN_100);
     expect(refreshBalance).toHaveBeenCalledTimes(1);
     expect(probe.user?.balance).toBe(1000);
-    await expect((await withdraw(100)).done).rejects.toThrow(/may have gone through/);
-    await expect((await withdraw(100)).done).resolves.toBeTruthy();
-    // The server may have debited the first send: the balance is read, not worked out.
+    expect(JSON.parse((await AsyncStorage.getItem(UNSETTLED_STORAGE_KEY))!)).toMatchObject([
+      { kind: 'withdrawal', mobileNumber: USER.mobileNumber, amount: 100, body: { amount: -100 } },
+    ]);
+
+    // Another amount does not leave while the first is unsettled, and says why.
+    await expect((await withdraw(50)).done).rejects.toThrow(WAITING_100);
+    expect(keysSent()).toHaveLength(1);
+
+    await advance(SETTLE_DELAYS_MS[0] + SETTLE_DELAYS_MS[1]);
+    expect(keysSent()).toEqual([keysSent()[0], keysSent()[0], keysSent()[0]]);
+    expect(noticesOf(GREEN)).toEqual([funds.earlierWithdrawalRequested!.replace('{{amount}}', '100')]);
+    // The server may have debited it at the first send: the balance is read, not worked out.
     expect(probe.user?.balance).toBe(1000);
-    expect(refreshBalance).toHaveBeenCalledTimes(3);
+    expect(refreshBalance).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getItem(UNSETTLED_STORAGE_KEY)).toBeNull();
+
     await expect((await withdraw(50)).done).resolves.toBeTruthy();
     expect(probe.user?.balance).toBe(950);
-    const keys = stub.calls.map((c) => c.headers['Idempotency-Key']);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).toBe(keys[0]);
-    expect(keys[3]).not.toBe(keys[0]);
+    expect(keysSent()[3]).not.toBe(keysSent()[0]);
   });
 
-  it('a definite answer for another amount keeps the key of the unanswered one', async () => {
+  it.each<[string, StubReply]>([
+    ['a 409 (the server still at work)', { json: { message: 'In progress' }, status: 409 }],
+    ['a 429', { status: 429 }],
+    ['an answer that never comes', { error: new TypeError('Failed to fetch') }],
+  ])('%s is not a refusal: the same key goes again later', async (_name, reply) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     mount();
-    stub.on(
-      'POST',
-      '/transaction',
-      { error: new TypeError('Failed to fetch') },
-      { json: { message: 'Withdrawals are closed' }, status: 400 },
-      { json: {} },
-      { json: {} },
-    );
-    await expect((await withdraw(100)).done).rejects.toThrow(/may have gone through/);
-    await expect((await withdraw(60)).done).rejects.toThrow('Withdrawals are closed');
-    await expect((await withdraw(50)).done).resolves.toBeTruthy();
-    await expect((await withdraw(100)).done).resolves.toBeTruthy();
-    const [lost, refused, other, resent] = stub.calls.map((c) => c.headers['Idempotency-Key']);
-    expect(resent).toBe(lost);
-    expect(new Set([lost, refused, other]).size).toBe(3);
+    await flush();
+    stub.on('POST', '/transaction', reply, { json: {} });
+    await expect((await withdraw(100)).done).rejects.toThrow(UNKNOWN_100);
+    await advance(SETTLE_DELAYS_MS[0]);
+    expect(keysSent()).toEqual([keysSent()[0], keysSent()[0]]);
+    expect(noticesOf(RED)).toEqual([UNKNOWN_100]);
+  });
+
+  it('a refusal while settling says why and frees the way for a new withdrawal', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mount();
+    await flush();
+    stub.on('POST', '/transaction', { error: new TypeError('Failed to fetch') }, { json: { message: 'Withdrawals are closed' }, status: 400 }, { json: {} });
+    await expect((await withdraw(100)).done).rejects.toThrow(UNKNOWN_100);
+    await advance(SETTLE_DELAYS_MS[0]);
+    expect(noticesOf(RED).at(-1)).toBe(funds.earlierWithdrawalRefused!.replace('{{amount}}', '100').replace('{{reason}}', 'Withdrawals are closed'));
+    await expect((await withdraw(60)).done).resolves.toBeTruthy();
+    expect(keysSent()[2]).not.toBe(keysSent()[0]);
+    expect(probe.user?.balance).toBe(940);
+  });
+
+  it('a kept withdrawal is read back after a restart and settled under its key before any other leaves', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const first = mount();
+    await flush();
+    stub.on('POST', '/transaction', { error: new TypeError('Failed to fetch') }, { status: 503 }, { json: {} });
+    await expect((await withdraw(100)).done).rejects.toThrow(UNKNOWN_100);
+    first.unmount();
+    mount();
+    await flush();
+    await expect((await withdraw(50)).done).rejects.toThrow(WAITING_100);
+    await advance(SETTLE_DELAYS_MS[0]);
+    await advance(SETTLE_DELAYS_MS[1]);
+    expect(keysSent()).toEqual([keysSent()[0], keysSent()[0], keysSent()[0]]);
+    expect(noticesOf(GREEN)).toEqual([funds.earlierWithdrawalRequested!.replace('{{amount}}', '100')]);
   });
 
   it('a definite refusal drops the key: the next request is a new one', async () => {

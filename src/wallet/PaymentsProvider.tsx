@@ -2,19 +2,30 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { finiteOr0 } from '../bidding/entryChecks';
-import { sumAmounts, toPaise } from '../config/amount';
-import { keyForSend, outcomeUnknown, type PendingSend } from '../config/idempotency';
+import { toPaise } from '../config/amount';
+import { keyForSend, newIdempotencyKey, outcomeUnknown, type PendingSend } from '../config/idempotency';
 import { getIsGatewayUp } from '../config/remoteConfig';
 import { t } from '../i18n';
 import { errorText, NOTICE_SUCCESS, showErrorNotice, showNotice } from '../platform/notices';
 import { DirectUpiUnavailableError } from '../platform/upiIntentModule';
+import { UNKNOWN_WITHDRAWAL } from '../sends/sendKinds';
+import { useUnsettledSends } from '../sends/UnsettledSendsProvider';
 import { useAuth } from '../session/AuthProvider';
 import type { User } from '../session/types';
 import type { FollowUp } from './gatewayFollowUp';
 import { pollGatewayStatus } from './gatewayPoll';
 import * as api from './paymentsApi';
 import { INITIAL_PAYMENTS_STATE, paymentsReducer, type ListKind, type PaymentsAction, type PaymentsState } from './paymentsReducer';
-import type { GatewayUiState, PayoutDetails, PayoutInput, SaveAnswer, SubmitAnswer, TransactionItem, UnrecordedPayment } from './types';
+import type {
+  GatewayUiState,
+  PayoutDetails,
+  PayoutInput,
+  SaveAnswer,
+  SubmitAnswer,
+  TransactionItem,
+  TransactionSubmission,
+  UnrecordedPayment,
+} from './types';
 import { DEFAULT_TXN_NOTE, openUpiIntentUrl, startUpiPayment } from './upi';
 import { useGatewayFollowUp, type FollowUpOutcome } from './useGatewayFollowUp';
 
@@ -58,9 +69,6 @@ const LOADERS: Record<ListKind, { call: (mobile: string) => Promise<TransactionI
   WDR: { call: api.listWithdrawalsByUser, fallback: 'funds:failedToLoadWithdrawals' },
 };
 
-const NO_ANSWER_WITHDRAW =
-  'No answer came about your withdrawal, so it may have gone through. Check your balance: if it has not dropped, send the same amount again; it will not be withdrawn twice.';
-
 const PAYOUT_FIELDS = ['accountHolderName', 'accountNumber', 'ifscCode', 'upiId', 'bankDetails'] as const;
 
 /** The payout fields a saved record holds. */
@@ -89,12 +97,12 @@ function refused(text: string): Error {
 
 /** The wallet's one state container; see the deposit and withdrawal flows below. */
 export function PaymentsProvider({ children }: { children: ReactNode }) {
-  const { user, updateUser, refreshUser, refreshBalance } = useAuth();
+  const { user, updateUser, adjustBalance, refreshUser, refreshBalance } = useAuth();
   const [state, dispatch] = useReducer(paymentsReducer, INITIAL_PAYMENTS_STATE);
 
   // Operations read the newest session through refs, so they keep their identity.
   const userRef = useRef(user);
-  const auth = useRef({ updateUser, refreshUser, refreshBalance });
+  const auth = useRef({ updateUser, adjustBalance, refreshUser, refreshBalance });
   const session = useRef<Session>({ mobile: null, gen: 0 });
   const flags = useRef({
     deposit: null as Deposit | null,
@@ -102,14 +110,18 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
     lists: { TXN: null, DEP: null, WDR: null } as Record<ListKind, object | null>,
     listTimes: { TXN: 0, DEP: 0, WDR: 0 } as Record<ListKind, number>,
   });
-  // Sends whose outcome is unknown: the same send again carries the same key.
-  const pending = useRef({ gateway: null as PendingSend | null, withdraw: null as PendingSend | null });
+  // A gateway payment whose creation had no definite answer: creating the same again carries the same key.
+  const pending = useRef({ gateway: null as PendingSend | null });
+  // Withdrawals whose outcome is unknown are the account's, kept above the screens.
+  const sends = useUnsettledSends();
+  const unsettled = useRef(sends);
   const mobile = user?.mobileNumber ? String(user.mobileNumber) : null;
 
   // Layout effects run in the commit itself, before any answer or tap can come in between.
   useLayoutEffect(() => {
     userRef.current = user;
-    auth.current = { updateUser, refreshUser, refreshBalance };
+    auth.current = { updateUser, adjustBalance, refreshUser, refreshBalance };
+    unsettled.current = sends;
   });
 
   // A change of user leaves nothing of the last one: state, flags, throttles, held keys;
@@ -122,7 +134,7 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
     f.withdraw = null;
     f.lists = { TXN: null, DEP: null, WDR: null };
     f.listTimes = { TXN: 0, DEP: 0, WDR: 0 };
-    pending.current = { gateway: null, withdraw: null };
+    pending.current = { gateway: null };
     dispatch({ type: 'RESET' });
   }, [mobile]);
 
@@ -351,7 +363,6 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
         if (!(amount > 0)) throw new Error('Enter a valid amount');
         if (!payeeVpa || !payeeName) throw new Error('Missing payee UPI details');
         const mobileNumber = String(signedIn.mobileNumber);
-        const balanceAtStart = balanceOf(signedIn);
 
         dispatch({ type: 'LOADING' });
         const txnRef = `TOPUP_${mobileNumber}_${Date.now()}`;
@@ -410,7 +421,7 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
           throw new Error(`${errorText(error, t('funds:paymentFailed'))} ${said}`, { cause: error });
         }
         if (!live()) return transaction;
-        auth.current.updateUser({ balance: sumAmounts([balanceAtStart, amount]) });
+        auth.current.adjustBalance(amount);
         dispatch({ type: 'UNRECORDED', payload: null });
         dispatch({ type: 'TOPUP', payload: { amountRupees: amount, txnRef, upi, transaction } });
         green(t('funds:paymentSuccess'));
@@ -477,40 +488,35 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
       if (f.withdraw) throw refused('Withdraw already in progress');
       const token = {};
       f.withdraw = token;
-      const { user: signedIn, gen, live } = begin();
+      const { user: signedIn, live } = begin();
       try {
         if (!signedIn?.mobileNumber) throw new Error('Missing mobile number in session');
         const amount = Number(amountRupees);
         if (!Number.isFinite(amount) || amount <= 0) throw new Error('Enter a valid withdraw amount');
         // Refused here, before anything is sent: the server counts in whole paise.
         if (!wholePaise(amount)) throw new Error(t('validation:amountAtMostTwoDecimals'));
-        const balance = balanceOf(signedIn);
-        if (amount > balance) throw new Error('Insufficient balance');
+        if (amount > balanceOf(signedIn)) throw new Error('Insufficient balance');
         const mobileNumber = String(signedIn.mobileNumber);
+        // While an earlier withdrawal's outcome is unknown, no other leaves: that one is settled first.
+        await unsettled.current.ready();
+        const earlier = unsettled.current.current('withdrawal');
+        if (earlier) throw new Error(t(UNKNOWN_WITHDRAWAL.waiting, { amount: String(earlier.amount) }));
 
         dispatch({ type: 'LOADING' });
-        const fingerprint = `${mobileNumber}|${amount}`;
-        const { key, resend } = keyForSend(pending.current.withdraw, fingerprint, gen);
+        const key = newIdempotencyKey();
+        const submission: TransactionSubmission = { mobileNumber, amount: -amount, initiator: 'User' };
         let transaction: SubmitAnswer;
         try {
-          transaction = await api.submitTransaction(
-            { mobileNumber, amount: -amount, initiator: 'User' },
-            { idempotencyKey: key },
-          );
-          if (pending.current.withdraw?.fingerprint === fingerprint) pending.current.withdraw = null;
+          transaction = await api.submitTransaction(submission, { idempotencyKey: key });
         } catch (error) {
-          const unknown = outcomeUnknown(error);
-          // A definite answer settles only its own send: another amount's unknown one keeps its key.
-          if (live() && unknown) pending.current.withdraw = { key, fingerprint, session: gen };
-          else if (live() && pending.current.withdraw?.fingerprint === fingerprint) pending.current.withdraw = null;
-          if (!unknown) throw error;
+          if (!outcomeUnknown(error)) throw error;
+          // It may have gone through: it is the account's to settle under this key, whatever comes between.
+          unsettled.current.keep({ kind: 'withdrawal', key, mobileNumber, body: submission, amount });
           if (live()) void auth.current.refreshBalance();
-          throw new Error(NO_ANSWER_WITHDRAW, { cause: error });
+          throw new Error(t(UNKNOWN_WITHDRAWAL.firstUnknown, { amount: String(amount) }), { cause: error });
         }
         if (!live()) return transaction;
-        // A resend's first send may have been debited and re-read already: read the balance, don't guess.
-        if (resend) void auth.current.refreshBalance();
-        else auth.current.updateUser({ balance: sumAmounts([balance, -amount]) });
+        auth.current.adjustBalance(-amount);
         dispatch({ type: 'WITHDRAW', payload: { amountRupees: amount, transaction } });
         green(t('funds:withdrawalRequested'));
         return transaction;

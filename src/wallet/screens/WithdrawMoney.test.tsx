@@ -1,12 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { resetConfigCacheForTests } from '../../config/remoteConfig';
 import { installFetchStub, type FetchStub, type StubReply } from '../../config/testing/fetchStub';
+import funds from '../../i18n/locales/en/funds';
+import { UNSETTLED_STORAGE_KEY } from '../../sends/unsettledSends';
 import type { User } from '../../session/types';
 import { renderMoneyScreen } from '../testing/screenHarness';
 import type { WithdrawalRules } from '../types';
 import { WithdrawMoney } from './WithdrawMoney';
+
+// The app's own tries of a kept withdrawal, shortened: the road is the same, only quicker.
+jest.mock('../../sends/unsettledSends', () => ({ ...jest.requireActual('../../sends/unsettledSends'), SETTLE_DELAYS_MS: [5, 5, 5, 5] }));
 
 const BANKED: User = {
   mobileNumber: '9876543210',
@@ -231,5 +237,38 @@ describe('while a deposit is being confirmed', () => {
     await waitFor(() => expect(screen.getByTestId('withdraw-terms')).toBeTruthy());
     expect(screen.queryByTestId('money-wait-note')).toBeNull();
     expect(amount()).toHaveProp('editable', false);
+  });
+});
+
+describe('a withdrawal whose outcome is unknown, kept from before', () => {
+  const kept = { kind: 'withdrawal', key: 'kept-key', mobileNumber: BANKED.mobileNumber, body: { mobileNumber: BANKED.mobileNumber, amount: -600, initiator: 'User' }, amount: 600 };
+  const WAITING = funds.withdrawalAwaitingAnswer!.replace('{{amount}}', '600');
+  beforeEach(() => AsyncStorage.setItem(UNSETTLED_STORAGE_KEY, JSON.stringify([{ ...kept, at: Date.now() }])));
+  afterEach(() => AsyncStorage.clear());
+
+  it('says which amount it waits for; after the app\'s own tries the button sends that one again under its key, and what was typed stays', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    stub.on('POST', '/transaction', { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { json: {} });
+    const { harness } = await open();
+    accept();
+    expect(screen.getByTestId('money-wait-note')).toHaveTextContent(WAITING);
+    fireEvent.changeText(amount(), '500');
+    // While the app tries by itself the button waits.
+    expect(button()).toBeBusy();
+    const sends = () => stub.callsTo('POST', '/transaction');
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(sends()).toHaveLength(4);
+    expect(button()).toBeEnabled();
+    await press();
+    expect(sends()).toHaveLength(5);
+    expect(sends().every((c) => c.headers['Idempotency-Key'] === 'kept-key' && (c.body as { amount: number }).amount === -600)).toBe(true);
+    expect(harness.payments.withdrawMoney).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('money-wait-note')).toBeNull();
+    expect(amount()).toHaveProp('value', '500');
+  });
+
+  it('belongs to its account: another account sees no wait and withdraws as usual', async () => {
+    await open({ ...BANKED, mobileNumber: '9123456780' });
+    expect(screen.queryByTestId('money-wait-note')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { finiteOr0 } from '../../bidding/entryChecks';
 import { useT, type Translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { errorText } from '../../platform/notices';
+import { useUnsettledSends } from '../../sends/UnsettledSendsProvider';
 import { useAuth } from '../../session/AuthProvider';
 import type { User } from '../../session/types';
 import { MaterialIcons } from '../../ui/icons';
@@ -36,10 +37,13 @@ async function readRules(): Promise<WithdrawalRules> {
 }
 
 export function WithdrawMoney() {
-  const { t } = useT(['screens', 'common', 'validation']);
+  const { t } = useT(['screens', 'common', 'validation', 'funds']);
   const navigation = useNavigation<Nav>();
   const { user } = useAuth();
   const { withdrawMoney, loading, paymentConfirming } = usePayments();
+  const sends = useUnsettledSends();
+  // A withdrawal whose outcome is unknown: until it is settled, the button sends that one again, and no other.
+  const waiting = sends.unsettled.withdrawal;
   const support = useSupportNumbers();
   const [text, setText] = useState('');
   const typed = useRef('');
@@ -92,6 +96,19 @@ export function WithdrawMoney() {
 
   const handleWithdraw = async () => {
     if (pressing.current) return;
+    if (waiting) {
+      if (sends.settling.withdrawal) return;
+      pressing.current = true;
+      setChecking(true);
+      try {
+        // Its outcome is said by the store, over whatever screen is in front; what was typed stays.
+        await sends.resendNow('withdrawal');
+      } finally {
+        pressing.current = false;
+        if (mounted.current) setChecking(false);
+      }
+      return;
+    }
     pressing.current = true;
     setChecking(true);
     let fresh: WithdrawalRules;
@@ -157,8 +174,13 @@ export function WithdrawMoney() {
     else navigation.navigate(Routes.Home);
   };
 
-  const busy = rulesState === 'loading' || checking || loading;
-  const disabled = rulesState !== 'ready' || validAmount(text) === null || busy;
+  const busy = rulesState === 'loading' || checking || loading || sends.settling.withdrawal;
+  const disabled = rulesState !== 'ready' || (!waiting && validAmount(text) === null) || busy;
+  const note = waiting
+    ? t('funds:withdrawalAwaitingAnswer', { amount: String(waiting.amount) })
+    : paymentConfirming
+      ? t('paymentBeingConfirmed')
+      : null;
   const refusal = amountRefusal(text);
 
   return (
@@ -195,7 +217,7 @@ export function WithdrawMoney() {
         onPress={handleWithdraw}
         disabled={disabled}
         busy={busy}
-        note={paymentConfirming ? t('paymentBeingConfirmed') : null}
+        note={note}
       />
       <WithdrawClosedDialog visible={closedShown} rules={rules} onOk={closeClosed} />
       <TermsDialog visible={termsShown} rules={rules} onAccept={() => setTermsShown(false)} />

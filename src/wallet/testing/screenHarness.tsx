@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 
-import { AuthContext } from '../../session/AuthProvider';
+import { WithSession } from '../../sends/testing';
 import type { AuthContextValue, User } from '../../session/types';
 import { WithSafeArea } from '../../ui/testing/safeArea';
 import { PaymentsContext, type PaymentsContextValue } from '../PaymentsProvider';
@@ -53,9 +53,9 @@ export function renderMoneyScreen(screen: ReactElement, { user, payments = {} }:
     return (
       <WithSafeArea>
         <NavigationContext.Provider value={harness.navigation as never}>
-          <AuthContext.Provider value={auth}>
+          <WithSession value={auth}>
             <PaymentsContext.Provider value={value}>{screen}</PaymentsContext.Provider>
-          </AuthContext.Provider>
+          </WithSession>
         </NavigationContext.Provider>
       </WithSafeArea>
     );
