@@ -91,9 +91,15 @@ const kn: World[string] = {
 };
 
 const mr: World[string] = {
-  common: { shareApp: 'अ\u200dॅप शेअर करा', ok: 'ठीक आहे' },
+  common: { shareApp: 'ॲप शेअर करा', ok: 'ठीक आहे' },
   auth: { password: 'पासवर्ड' },
-  funds: { saved: 'जतन केले \u2705', openingUpi: 'UPI अॅप उघडत आहे\u2026' },
+  funds: { saved: 'जतन केले \u2705', openingUpi: 'UPI ॲप उघडत आहे\u2026' },
+};
+
+const ml: World[string] = {
+  common: { ok: 'ശരി' },
+  auth: { password: 'പാസ്\u200cവേഡ്' },
+  funds: { saved: 'സംരക്ഷിച്ചു ', paymentFailed: 'പേയ്\u200cമെന്റ് പരാജയപ്പെട്ടു ' },
 };
 
 export const NAMESPACES = ['common', 'navigation', 'auth', 'funds', 'games', 'screens', 'validation'];
@@ -105,7 +111,7 @@ export function requiredKeys(): Record<string, string[]> {
 
 /** The small world that passes; Tamil is still empty. */
 export function goodTables(): World {
-  return structuredClone({ en, hi, kn, mr, ta: { common: {} } });
+  return structuredClone({ en, hi, kn, mr, ml, ta: { common: {} } });
 }
 
 export type BadCase = {
@@ -172,7 +178,10 @@ export const BAD_CASES: readonly BadCase[] = [
   { rule: 'zero-width', lang: 'hi', ns: 'auth', key: 'password', text: 'पास\u200cवर्ड' },
   { rule: 'zero-width', lang: 'kn', ns: 'auth', key: 'password', text: 'ಪಾಸ\u200cವರ್ಡ್' },
   { rule: 'zero-width', lang: 'mr', ns: 'common', key: 'ok', text: 'ठीक\u200d आहे' },
+  // Marathi writes the candra A as its own letter, so the spelling with a joiner is refused.
   { rule: 'zero-width', lang: 'mr', ns: 'funds', key: 'openingUpi', text: 'UPI अ\u200dॅप उघडत आहे\u2026' },
+  // The joiner of one text is not allowed in the same word in a text its rule does not name.
+  { rule: 'zero-width', lang: 'ml', ns: 'screens', key: 'passbook', text: 'പാസ്\u200cബുക്' },
   { rule: 'latin', lang: 'hi', ns: 'common', key: 'ok', text: 'OK है' },
   { rule: 'script', lang: 'hi', ns: 'auth', key: 'password', text: 'ಪಾಸ್ವರ್ಡ್' },
   { rule: 'digits', lang: 'hi', ns: 'validation', key: 'pleaseEnterValidOpenPana', text: 'कृपया एक मान्य ओपन पाना दर्ज करें (३ अंक)।' },
@@ -188,6 +197,8 @@ export const BAD_CASES: readonly BadCase[] = [
   { rule: 'escape', lang: 'kn', ns: 'auth', key: 'password', text: 'ಪಾಸ್\\u200cವರ್ಡ್' },
   // फ़ as one code point: normalisation form C spells it as फ and a nukta.
   { rule: 'nfc', lang: 'hi', ns: 'screens', key: 'status', text: '\u095eोन स्थिति' },
+  // The candra A as the letter A and the vowel sign candra E: the sign has no letter to sit on.
+  { rule: 'dotted-circle', lang: 'mr', ns: 'funds', key: 'openingUpi', text: 'UPI \u0905\u0945प उघडत आहे\u2026' },
 ];
 
 /** The good world with one bad case applied. */

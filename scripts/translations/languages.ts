@@ -64,14 +64,8 @@ export const LANGUAGE_RULES: Readonly<Record<string, LanguageRules>> = {
     script: 'Devanagari',
     stop: '.',
     keepsMark: FUNDS_MARKS,
-    // In the loan word for app, between the letter A and the vowel sign candra E.
-    zeroWidth: [
-      {
-        char: '\u200d',
-        after: '\u0905',
-        keys: ['common:shareApp', 'common:whatsapp', 'common:quitMessage', 'screens:mustUpdateToContinue'],
-      },
-    ],
+    // The loan word for app takes the letter candra A (U+0972), so no joiner is needed anywhere.
+    zeroWidth: [],
     screens: { remove: [], insert: [{ key: 'close', after: 'pending' }] },
   },
   kn: {
@@ -136,6 +130,7 @@ export const LANGUAGE_RULES: Readonly<Record<string, LanguageRules>> = {
           'funds:paymentFailed',
           'funds:paymentStillProcessing',
           'funds:unableToConfirmPayment',
+          'funds:directUpiNeedsAndroid',
           'screens:updateBankDetails',
           'screens:updateRequired',
           'screens:updateAvailable',

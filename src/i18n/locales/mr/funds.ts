@@ -14,10 +14,10 @@ const table: TranslationTable = {
   saved: 'जतन केले ✅',
   saveFailed: 'जतन अयशस्वी',
   previousPaymentProcessing: 'मागील पेमेंट अजूनही प्रक्रियेत आहे. कृपया प्रतीक्षा करा.',
-  openingUpi: 'UPI अॅप उघडत आहे…',
+  openingUpi: 'UPI ॲप उघडत आहे…',
   paymentCouldNotStart: 'पेमेंट सुरू करता आले नाही. पुन्हा प्रयत्न करा.',
-  confirmingPayment: 'आपल्या UPI अॅपमध्ये पेमेंट पूर्ण करा…',
-  unableToOpenUpi: 'UPI अॅप उघडण्यात अक्षम',
+  confirmingPayment: 'आपल्या UPI ॲपमध्ये पेमेंट पूर्ण करा…',
+  unableToOpenUpi: 'UPI ॲप उघडण्यात अक्षम',
   paymentSuccess: 'पेमेंट यशस्वी ✅',
   paymentFailed: 'पेमेंट अयशस्वी ❌',
   paymentStillProcessing: 'पेमेंट अजूनही प्रक्रियेत आहे. जर पैसे कापले गेले असतील तर ते लवकरच दिसतील.',
@@ -32,7 +32,7 @@ const table: TranslationTable = {
   pendingPaymentConfirmed: '₹{{amount}} च्या तुमच्या पेमेंटची पुष्टी झाली आहे आणि रक्कम तुमच्या शिलकीत जमा झाली आहे.',
   pendingPaymentFailed: '₹{{amount}} चे तुमचे पेमेंट पूर्ण झाले नाही.',
   pendingPaymentUnconfirmed: 'आम्ही ₹{{amount}} च्या तुमच्या पेमेंटची पुष्टी करू शकलो नाही. पैसे कापले गेले असल्यास, संदर्भ {{ref}} सह सहाय्याशी संपर्क साधा.',
-  directUpiNeedsAndroid: 'UPI अॅपमधून थेट पैसे भरण्यासाठी Android अॅप आवश्यक आहे. ब्राउझरमध्ये, पेमेंट गेटवे उपलब्ध असताना त्याद्वारे पैसे जोडा.',
+  directUpiNeedsAndroid: 'UPI ॲपमधून थेट पैसे भरण्यासाठी Android ॲप आवश्यक आहे. ब्राउझरमध्ये, पेमेंट गेटवे उपलब्ध असताना त्याद्वारे पैसे जोडा.',
 };
 
 export default table;
