@@ -12,12 +12,17 @@ const en: World[string] = {
     quitMessage: 'Are you sure you want to quit the app?',
     enterPoints: 'Enter Points:',
     digit: 'Digit',
+    submit: 'Submit',
   },
   auth: { password: 'Password', accountCreatedSuccessfully: 'Account created successfully \u2705' },
   funds: {
     saved: 'Saved \u2705',
     openingUpi: 'Opening UPI app\u2026',
     paymentFailed: 'Payment failed \u274c',
+  },
+  games: {
+    unknownBetsStillUnknown:
+      'It is still not known whether your bets were placed. Tap "Submit" to send those same bets again first; they will not be placed twice.',
   },
   screens: {
     lookingUpIFSC: 'Looking up IFSC\u2026',
@@ -52,12 +57,17 @@ const hi: World[string] = {
     quitMessage: 'क्या आप वाकई ऐप बंद करना चाहते हैं?',
     enterPoints: 'अंक दर्ज करें:',
     digit: 'अंक',
+    submit: 'सबमिट करें',
   },
   auth: { password: 'पासवर्ड', accountCreatedSuccessfully: 'खाता सफलतापूर्वक बनाया गया \u2705' },
   funds: {
     saved: 'सहेजा गया \u2705',
     openingUpi: 'UPI ऐप खोला जा रहा है\u2026',
     paymentFailed: 'भुगतान विफल \u274c',
+  },
+  games: {
+    unknownBetsStillUnknown:
+      'अभी भी पता नहीं है कि आपकी बेट्स लगीं या नहीं। वही बेट्स पहले दोबारा भेजने के लिए "सबमिट करें" बटन दबाएँ; वे दो बार नहीं लगेंगी।',
   },
   screens: {
     lookingUpIFSC: 'आईएफएससी खोजा जा रहा है\u2026',
@@ -171,6 +181,14 @@ export const BAD_CASES: readonly BadCase[] = [
     ns: 'screens',
     key: 'afterEnablingComeBack',
     text: 'कृपया सेटिंग्स में "इस स्रोत से अनुमति दें" चालू करें। चालू करने के बाद वापस आएँ और फिर से अपडेट दबाएँ।',
+  },
+  // The button's label cut short: the quote must be the label as the button shows it.
+  {
+    rule: 'quoted-phrase',
+    lang: 'hi',
+    ns: 'games',
+    key: 'unknownBetsStillUnknown',
+    text: 'अभी भी पता नहीं है कि आपकी बेट्स लगीं या नहीं। वही बेट्स पहले दोबारा भेजने के लिए "सबमिट" बटन दबाएँ; वे दो बार नहीं लगेंगी।',
   },
   { rule: 'blanks', lang: 'hi', ns: 'common', key: 'ok', text: ' ठीक है' },
   { rule: 'blanks', lang: 'hi', ns: 'auth', key: 'password', text: 'पासवर्ड ' },

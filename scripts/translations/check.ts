@@ -90,6 +90,13 @@ export function signsWithoutLetter(text: string): string[] {
   return found;
 }
 
+/** Texts that quote another text of their language, and the text they name outside the quotes. */
+const QUOTED: Readonly<Record<Ref, { phrase: [string, string]; names?: [string, string] }>> = {
+  'screens:afterEnablingComeBack': { phrase: ['screens', 'allowFromThisSource'], names: ['screens', 'updateNow'] },
+  // The label as the button shows it, so that it does not run into the sentence's own verb.
+  'games:unknownBetsStillUnknown': { phrase: ['common', 'submit'] },
+};
+
 const textOf = (table: Readonly<Record<string, unknown>> | undefined, key: string): string | undefined => {
   const v = table?.[key];
   return typeof v === 'string' ? v : undefined;
@@ -259,19 +266,22 @@ function checkText(c: Ctx) {
     }
   }
 
-  // The quoted phrase names the language's own texts of the permission and the button.
+  // A quoted phrase is the language's own text of what it names: a setting, a button.
   const quotes = count(text, '"') + (text.match(/[\u201c\u201d\u201e]/g)?.length ?? 0);
-  if (ref === 'screens:afterEnablingComeBack') {
-    const phrase = c.lookup('screens', 'allowFromThisSource');
-    const button = c.lookup('screens', 'updateNow');
+  const quoting = QUOTED[ref];
+  if (quoting) {
+    const phrase = c.lookup(...quoting.phrase);
     const quoted = /"([^"]*)"/.exec(text)?.[1];
     if (count(text, '"') !== 2 || quotes !== 2 || quoted !== phrase) {
-      report('quoted-phrase', `must quote "${phrase}" (screens:allowFromThisSource) between two straight double quotes`);
+      report('quoted-phrase', `must quote "${phrase}" (${quoting.phrase.join(':')}) between two straight double quotes`);
     }
-    if (button === undefined || !text.replace(/"[^"]*"/, '').includes(button)) {
-      report('quoted-phrase', `must name the button as "${button}" (screens:updateNow)`);
+    if (quoting.names) {
+      const button = c.lookup(...quoting.names);
+      if (button === undefined || !text.replace(/"[^"]*"/, '').includes(button)) {
+        report('quoted-phrase', `must name the button as "${button}" (${quoting.names.join(':')})`);
+      }
     }
-  } else if (quotes > 0) report('quoted-phrase', 'holds a double quote outside the one quoted phrase');
+  } else if (quotes > 0) report('quoted-phrase', 'holds a double quote outside a quoted phrase');
 
   // A sign with no letter to sit on, in any table.
   const unborne = signsWithoutLetter(text);
