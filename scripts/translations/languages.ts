@@ -130,6 +130,9 @@ export const LANGUAGE_RULES: Readonly<Record<string, LanguageRules>> = {
           'funds:paymentFailed',
           'funds:paymentStillProcessing',
           'funds:unableToConfirmPayment',
+          'funds:pendingPaymentConfirmed',
+          'funds:pendingPaymentFailed',
+          'funds:pendingPaymentUnconfirmed',
           'funds:directUpiNeedsAndroid',
           'screens:updateBankDetails',
           'screens:updateRequired',
@@ -139,6 +142,7 @@ export const LANGUAGE_RULES: Readonly<Record<string, LanguageRules>> = {
           'screens:updateLinkMissing',
           'screens:afterEnablingComeBack',
           'screens:updateNow',
+          'screens:paymentBeingConfirmed',
         ],
       },
       // After the virama of NA at the start of the verb for withdraw; elsewhere the chillu letter.

@@ -1,4 +1,4 @@
-// The bet notices as native readers settled them, read through the app's own lookup.
+// The bet notices and the market labels as native readers settled them, read through the app's own lookup.
 import { resources } from './resources';
 import { changeLanguage, t } from './service';
 
@@ -60,5 +60,28 @@ describe('bets whose fate is unknown', () => {
   ])('%s games:%s reads as settled', async (lang, key, want) => {
     await changeLanguage(lang);
     expect(t(`games:${key}`, { reason: 'Market closed' })).toBe(want);
+  });
+});
+
+describe('market and session labels', () => {
+  it.each<[string, string, string]>([
+    // Session names, as the prompts name the session, not the verbs' stems.
+    ['kn', 'screens:openBids', 'ಓಪನ್ ಬೆಟ್\u200cಗಳು'],
+    ['kn', 'screens:closeBids', 'ಕ್ಲೋಸ್ ಬೆಟ್\u200cಗಳು'],
+    ['ta', 'screens:statusOpen', 'திறந்துள்ளது'],
+    ['te', 'screens:statusOpen', 'తెరిచి ఉంది'],
+    ['te', 'screens:statusClosed', 'మూసివేయబడింది'],
+    // "Success" after a bet, not "victory".
+    ['te', 'common:success', 'విజయవంతం'],
+    ['te', 'common:open', 'ఓపెన్'],
+  ])('%s %s reads %j', async (lang, ref, want) => {
+    await changeLanguage(lang);
+    expect(t(ref)).toBe(want);
+  });
+
+  it('names the sessions in Kannada as the pana prompts do', async () => {
+    await changeLanguage('kn');
+    expect(t('common:enterOpenPana').split(' ')[0]).toBe(t('screens:openBids').split(' ')[0]);
+    expect(t('common:enterClosePana').split(' ')[0]).toBe(t('screens:closeBids').split(' ')[0]);
   });
 });

@@ -30,10 +30,10 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'ઉપાડ લોડ કરવામાં નિષ્ફળ',
   deposit: 'જમા કરો',
   withdraw: 'ઉપાડો',
-  pendingPaymentConfirmed: 'તમારી ₹{{amount}} ની ચુકવણીની પુષ્ટિ થઈ છે અને રકમ તમારા બાકીમાં ઉમેરાઈ છે.',
+  pendingPaymentConfirmed: 'તમારી ₹{{amount}} ની ચુકવણીની પુષ્ટિ થઈ છે અને રકમ તમારા બેલેન્સમાં ઉમેરાઈ છે.',
   pendingPaymentFailed: 'તમારી ₹{{amount}} ની ચુકવણી પૂર્ણ થઈ નથી.',
   pendingPaymentUnconfirmed: 'અમે તમારી ₹{{amount}} ની ચુકવણીની પુષ્ટિ કરી શક્યા નથી. જો પૈસા કપાયા હોય, તો સંદર્ભ {{ref}} સાથે સહાયનો સંપર્ક કરો.',
-  directUpiNeedsAndroid: 'UPI ઍપથી સીધી ચુકવણી માટે Android ઍપ જરૂરી છે. બ્રાઉઝરમાં, પેમેન્ટ ગેટવે ઉપલબ્ધ હોય ત્યારે તેના દ્વારા પૈસા ઉમેરો.',
+  directUpiNeedsAndroid: 'UPI એપ્લિકેશનથી સીધી ચુકવણી માટે Android એપ જરૂરી છે. બ્રાઉઝરમાં, પેમેન્ટ ગેટવે ઉપલબ્ધ હોય ત્યારે તેના દ્વારા પૈસા ઉમેરો.',
 };
 
 export default table;

@@ -32,7 +32,7 @@ const table: TranslationTable = {
   pendingPaymentConfirmed: 'ನಿಮ್ಮ ₹{{amount}} ಪಾವತಿ ದೃಢೀಕರಿಸಲ್ಪಟ್ಟಿದೆ ಮತ್ತು ನಿಮ್ಮ ಬ್ಯಾಲೆನ್ಸ್\u200cಗೆ ಸೇರಿಸಲಾಗಿದೆ.',
   pendingPaymentFailed: 'ನಿಮ್ಮ ₹{{amount}} ಪಾವತಿ ಪೂರ್ಣಗೊಳ್ಳಲಿಲ್ಲ.',
   pendingPaymentUnconfirmed: 'ನಿಮ್ಮ ₹{{amount}} ಪಾವತಿಯನ್ನು ನಮಗೆ ದೃಢೀಕರಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ಹಣ ಕಡಿತಗೊಂಡಿದ್ದರೆ, ಉಲ್ಲೇಖ {{ref}} ನೊಂದಿಗೆ ಬೆಂಬಲವನ್ನು ಸಂಪರ್ಕಿಸಿ.',
-  directUpiNeedsAndroid: 'UPI ಆ್ಯಪ್‌ನಿಂದ ನೇರವಾಗಿ ಪಾವತಿಸಲು Android ಆ್ಯಪ್ ಬೇಕು. ಬ್ರೌಸರ್‌ನಲ್ಲಿ, ಪಾವತಿ ಗೇಟ್‌ವೇ ಲಭ್ಯವಿದ್ದಾಗ ಅದರ ಮೂಲಕ ಹಣ ಸೇರಿಸಿ.',
+  directUpiNeedsAndroid: 'UPI ಅಪ್ಲಿಕೇಶನ್\u200cನಿಂದ ನೇರವಾಗಿ ಪಾವತಿಸಲು Android ಆ್ಯಪ್ ಬೇಕು. ಬ್ರೌಸರ್\u200cನಲ್ಲಿ, ಪಾವತಿ ಗೇಟ್\u200cವೇ ಲಭ್ಯವಿದ್ದಾಗ ಅದರ ಮೂಲಕ ಹಣ ಸೇರಿಸಿ.',
 };
 
 export default table;

@@ -10,7 +10,7 @@ const table: TranslationTable = {
   setting: 'सेटिंग',
   shareApp: 'ॲप शेअर करा',
   logout: 'लॉगआउट',
-  support: 'सहाय्य',
+  support: 'साहाय्य',
   language: 'भाषा',
   callUs: 'कॉल करा',
   whatsapp: 'व्हाट्सॲप',

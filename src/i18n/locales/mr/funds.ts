@@ -9,8 +9,8 @@ const table: TranslationTable = {
   addFundSubtitle: 'आपण आपल्या वॉलेटमध्ये निधी जोडू शकता',
   withdrawSubtitle: 'आपण आपली जिंकलेली रक्कम काढू शकता',
   bankSubtitle: 'रक्कम काढण्यासाठी आपले बँक तपशील जोडा',
-  addHistorySubtitle: 'आपण आपल्या पॉइंट जोडण्याचा इतिहास पाहू शकता',
-  withdrawHistorySubtitle: 'आपण आपल्या पॉइंट काढण्याचा इतिहास पाहू शकता',
+  addHistorySubtitle: 'आपण आपला पॉइंट जोडण्याचा इतिहास पाहू शकता',
+  withdrawHistorySubtitle: 'आपण आपला पॉइंट काढण्याचा इतिहास पाहू शकता',
   saved: 'जतन केले ✅',
   saveFailed: 'जतन अयशस्वी',
   previousPaymentProcessing: 'मागील पेमेंट अजूनही प्रक्रियेत आहे. कृपया प्रतीक्षा करा.',
@@ -31,7 +31,7 @@ const table: TranslationTable = {
   withdraw: 'काढा',
   pendingPaymentConfirmed: '₹{{amount}} च्या तुमच्या पेमेंटची पुष्टी झाली आहे आणि रक्कम तुमच्या शिलकीत जमा झाली आहे.',
   pendingPaymentFailed: '₹{{amount}} चे तुमचे पेमेंट पूर्ण झाले नाही.',
-  pendingPaymentUnconfirmed: 'आम्ही ₹{{amount}} च्या तुमच्या पेमेंटची पुष्टी करू शकलो नाही. पैसे कापले गेले असल्यास, संदर्भ {{ref}} सह सहाय्याशी संपर्क साधा.',
+  pendingPaymentUnconfirmed: 'आम्ही ₹{{amount}} च्या तुमच्या पेमेंटची पुष्टी करू शकलो नाही. पैसे कापले गेले असल्यास, संदर्भ {{ref}} सह साहाय्याशी संपर्क साधा.',
   directUpiNeedsAndroid: 'UPI ॲपमधून थेट पैसे भरण्यासाठी Android ॲप आवश्यक आहे. ब्राउझरमध्ये, पेमेंट गेटवे उपलब्ध असताना त्याद्वारे पैसे जोडा.',
 };
 

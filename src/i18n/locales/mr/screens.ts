@@ -11,7 +11,7 @@ const table: TranslationTable = {
   saveDetail: 'तपशील जतन करा',
   saving: 'जतन करत आहे...',
   accessBlocked: 'प्रवेश अवरोधित',
-  accountNotApproved: 'तुमचे खाते अद्याप मंजूर झालेले नाही. कृपया सहाय्याशी संपर्क साधा.',
+  accountNotApproved: 'तुमचे खाते अद्याप मंजूर झालेले नाही. कृपया साहाय्याशी संपर्क साधा.',
   loginWithAnotherNumber: 'दुसऱ्या नंबरने लॉगिन करा',
   opening: 'उघडत आहे...',
   updateRequired: 'अद्यतन आवश्यक',
