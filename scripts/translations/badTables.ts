@@ -12,12 +12,17 @@ const en: World[string] = {
     quitMessage: 'Are you sure you want to quit the app?',
     enterPoints: 'Enter Points:',
     digit: 'Digit',
+    submit: 'Submit',
   },
   auth: { password: 'Password', accountCreatedSuccessfully: 'Account created successfully \u2705' },
   funds: {
     saved: 'Saved \u2705',
     openingUpi: 'Opening UPI app\u2026',
     paymentFailed: 'Payment failed \u274c',
+  },
+  games: {
+    unknownBetsStillUnknown:
+      'It is still not known whether your bets were placed. Tap "Submit" to send those same bets again first; they will not be placed twice.',
   },
   screens: {
     lookingUpIFSC: 'Looking up IFSC\u2026',
@@ -52,12 +57,17 @@ const hi: World[string] = {
     quitMessage: 'क्या आप वाकई ऐप बंद करना चाहते हैं?',
     enterPoints: 'अंक दर्ज करें:',
     digit: 'अंक',
+    submit: 'सबमिट करें',
   },
   auth: { password: 'पासवर्ड', accountCreatedSuccessfully: 'खाता सफलतापूर्वक बनाया गया \u2705' },
   funds: {
     saved: 'सहेजा गया \u2705',
     openingUpi: 'UPI ऐप खोला जा रहा है\u2026',
     paymentFailed: 'भुगतान विफल \u274c',
+  },
+  games: {
+    unknownBetsStillUnknown:
+      'अभी भी पता नहीं है कि आपकी बेट्स लगीं या नहीं। वही बेट्स पहले दोबारा भेजने के लिए "सबमिट करें" बटन दबाएँ; वे दो बार नहीं लगेंगी।',
   },
   screens: {
     lookingUpIFSC: 'आईएफएससी खोजा जा रहा है\u2026',
@@ -91,9 +101,15 @@ const kn: World[string] = {
 };
 
 const mr: World[string] = {
-  common: { shareApp: 'अ\u200dॅप शेअर करा', ok: 'ठीक आहे' },
+  common: { shareApp: 'ॲप शेअर करा', ok: 'ठीक आहे' },
   auth: { password: 'पासवर्ड' },
-  funds: { saved: 'जतन केले \u2705', openingUpi: 'UPI अॅप उघडत आहे\u2026' },
+  funds: { saved: 'जतन केले \u2705', openingUpi: 'UPI ॲप उघडत आहे\u2026' },
+};
+
+const ml: World[string] = {
+  common: { ok: 'ശരി' },
+  auth: { password: 'പാസ്\u200cവേഡ്' },
+  funds: { saved: 'സംരക്ഷിച്ചു ', paymentFailed: 'പേയ്\u200cമെന്റ് പരാജയപ്പെട്ടു ' },
 };
 
 export const NAMESPACES = ['common', 'navigation', 'auth', 'funds', 'games', 'screens', 'validation'];
@@ -105,7 +121,7 @@ export function requiredKeys(): Record<string, string[]> {
 
 /** The small world that passes; Tamil is still empty. */
 export function goodTables(): World {
-  return structuredClone({ en, hi, kn, mr, ta: { common: {} } });
+  return structuredClone({ en, hi, kn, mr, ml, ta: { common: {} } });
 }
 
 export type BadCase = {
@@ -166,13 +182,24 @@ export const BAD_CASES: readonly BadCase[] = [
     key: 'afterEnablingComeBack',
     text: 'कृपया सेटिंग्स में "इस स्रोत से अनुमति दें" चालू करें। चालू करने के बाद वापस आएँ और फिर से अपडेट दबाएँ।',
   },
+  // The button's label cut short: the quote must be the label as the button shows it.
+  {
+    rule: 'quoted-phrase',
+    lang: 'hi',
+    ns: 'games',
+    key: 'unknownBetsStillUnknown',
+    text: 'अभी भी पता नहीं है कि आपकी बेट्स लगीं या नहीं। वही बेट्स पहले दोबारा भेजने के लिए "सबमिट" बटन दबाएँ; वे दो बार नहीं लगेंगी।',
+  },
   { rule: 'blanks', lang: 'hi', ns: 'common', key: 'ok', text: ' ठीक है' },
   { rule: 'blanks', lang: 'hi', ns: 'auth', key: 'password', text: 'पासवर्ड ' },
   { rule: 'blanks', lang: 'hi', ns: 'common', key: 'shareApp', text: 'ऐप\u00a0शेयर करें' },
   { rule: 'zero-width', lang: 'hi', ns: 'auth', key: 'password', text: 'पास\u200cवर्ड' },
   { rule: 'zero-width', lang: 'kn', ns: 'auth', key: 'password', text: 'ಪಾಸ\u200cವರ್ಡ್' },
   { rule: 'zero-width', lang: 'mr', ns: 'common', key: 'ok', text: 'ठीक\u200d आहे' },
+  // Marathi writes the candra A as its own letter, so the spelling with a joiner is refused.
   { rule: 'zero-width', lang: 'mr', ns: 'funds', key: 'openingUpi', text: 'UPI अ\u200dॅप उघडत आहे\u2026' },
+  // The joiner of one text is not allowed in the same word in a text its rule does not name.
+  { rule: 'zero-width', lang: 'ml', ns: 'screens', key: 'passbook', text: 'പാസ്\u200cബുക്' },
   { rule: 'latin', lang: 'hi', ns: 'common', key: 'ok', text: 'OK है' },
   { rule: 'script', lang: 'hi', ns: 'auth', key: 'password', text: 'ಪಾಸ್ವರ್ಡ್' },
   { rule: 'digits', lang: 'hi', ns: 'validation', key: 'pleaseEnterValidOpenPana', text: 'कृपया एक मान्य ओपन पाना दर्ज करें (३ अंक)।' },
@@ -188,6 +215,8 @@ export const BAD_CASES: readonly BadCase[] = [
   { rule: 'escape', lang: 'kn', ns: 'auth', key: 'password', text: 'ಪಾಸ್\\u200cವರ್ಡ್' },
   // फ़ as one code point: normalisation form C spells it as फ and a nukta.
   { rule: 'nfc', lang: 'hi', ns: 'screens', key: 'status', text: '\u095eोन स्थिति' },
+  // The candra A as the letter A and the vowel sign candra E: the sign has no letter to sit on.
+  { rule: 'dotted-circle', lang: 'mr', ns: 'funds', key: 'openingUpi', text: 'UPI \u0905\u0945प उघडत आहे\u2026' },
 ];
 
 /** The good world with one bad case applied. */

@@ -24,6 +24,7 @@ export const RULES = [
   'same-as-english',
   'escape',
   'nfc',
+  'dotted-circle',
 ] as const;
 export type Rule = (typeof RULES)[number];
 
@@ -44,6 +45,57 @@ const ZWNJ = '\u200c';
 const MARKS = /[\u2705\u274c]/u;
 const PICTOGRAPH = /\p{Extended_Pictographic}/u;
 const PLACE = /\{\{([A-Za-z][A-Za-z0-9]*)\}\}/g;
+
+// The Indic blocks from Devanagari to Malayalam share one layout: a letter's place in its block
+// says whether it is an independent vowel, a vowel sign, the nukta or the virama.
+type IndicKind = 'vowel' | 'vowel sign' | 'nukta' | 'virama';
+
+function indicKind(ch: string): IndicKind | undefined {
+  const code = ch.codePointAt(0) ?? 0;
+  if (code < 0x0900 || code >= 0x0d80) return undefined;
+  const at = (code - 0x0900) % 0x80;
+  const within = (from: number, to: number) => at >= from && at <= to;
+  if (/\p{L}/u.test(ch)) {
+    // Devanagari's candra A and its other later vowels stand after its digits; the Malayalam
+    // letter at the place of the short A is the vedic anusvara.
+    const vowel = (within(0x04, 0x14) && code !== 0x0d04) || within(0x5f, 0x61) || (code >= 0x0972 && code <= 0x0977);
+    return vowel ? 'vowel' : undefined;
+  }
+  if (!/\p{M}/u.test(ch)) return undefined;
+  if (code === 0x0d3b || code === 0x0d3c || at === 0x4d) return 'virama';
+  if (at === 0x3c) return 'nukta';
+  return within(0x3a, 0x4f) || within(0x55, 0x57) || within(0x62, 0x63) ? 'vowel sign' : undefined;
+}
+
+const hex = (ch: string) => `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
+
+/**
+ * Where a text engine draws a dotted circle because a sign has no letter to sit on: a vowel sign
+ * or nukta right after an independent vowel, or a vowel sign, nukta or virama at the start, after
+ * a blank or after a punctuation mark. A virama after an independent vowel is how Bengali and
+ * Kannada write the "a" of "app" (অ্যা, ಆ್ಯ), and draws well.
+ */
+export function signsWithoutLetter(text: string): string[] {
+  const chars = [...text];
+  const found: string[] = [];
+  chars.forEach((ch, i) => {
+    const kind = indicKind(ch);
+    if (kind === undefined || kind === 'vowel') return;
+    const before = chars[i - 1];
+    const sign = `${kind} ${hex(ch)}`;
+    if (before === undefined) found.push(`${sign} at the start`);
+    else if (/[\s\p{P}]/u.test(before)) found.push(`${sign} right after "${before}"`);
+    else if (kind !== 'virama' && indicKind(before) === 'vowel') found.push(`${sign} right after the independent vowel ${hex(before)}`);
+  });
+  return found;
+}
+
+/** Texts that quote another text of their language, and the text they name outside the quotes. */
+const QUOTED: Readonly<Record<Ref, { phrase: [string, string]; names?: [string, string] }>> = {
+  'screens:afterEnablingComeBack': { phrase: ['screens', 'allowFromThisSource'], names: ['screens', 'updateNow'] },
+  // The label as the button shows it, so that it does not run into the sentence's own verb.
+  'games:unknownBetsStillUnknown': { phrase: ['common', 'submit'] },
+};
 
 const textOf = (table: Readonly<Record<string, unknown>> | undefined, key: string): string | undefined => {
   const v = table?.[key];
@@ -214,19 +266,31 @@ function checkText(c: Ctx) {
     }
   }
 
-  // The quoted phrase names the language's own texts of the permission and the button.
+  // A quoted phrase is the language's own text of what it names: a setting, a button.
   const quotes = count(text, '"') + (text.match(/[\u201c\u201d\u201e]/g)?.length ?? 0);
-  if (ref === 'screens:afterEnablingComeBack') {
-    const phrase = c.lookup('screens', 'allowFromThisSource');
-    const button = c.lookup('screens', 'updateNow');
+  const quoting = QUOTED[ref];
+  if (quoting) {
+    const phrase = c.lookup(...quoting.phrase);
     const quoted = /"([^"]*)"/.exec(text)?.[1];
     if (count(text, '"') !== 2 || quotes !== 2 || quoted !== phrase) {
-      report('quoted-phrase', `must quote "${phrase}" (screens:allowFromThisSource) between two straight double quotes`);
+      report('quoted-phrase', `must quote "${phrase}" (${quoting.phrase.join(':')}) between two straight double quotes`);
     }
-    if (button === undefined || !text.replace(/"[^"]*"/, '').includes(button)) {
-      report('quoted-phrase', `must name the button as "${button}" (screens:updateNow)`);
+    if (quoting.names) {
+      const button = c.lookup(...quoting.names);
+      if (button === undefined || !text.replace(/"[^"]*"/, '').includes(button)) {
+        report('quoted-phrase', `must name the button as "${button}" (${quoting.names.join(':')})`);
+      }
     }
-  } else if (quotes > 0) report('quoted-phrase', 'holds a double quote outside the one quoted phrase');
+  } else if (quotes > 0) report('quoted-phrase', 'holds a double quote outside a quoted phrase');
+
+  // A sign with no letter to sit on, in any table.
+  const unborne = signsWithoutLetter(text);
+  if (unborne.length > 0) {
+    const times = new Map<string, number>();
+    for (const place of unborne) times.set(place, (times.get(place) ?? 0) + 1);
+    const places = [...times].map(([place, n]) => (n > 1 ? `${place} (${n} times)` : place));
+    report('dotted-circle', `draws a dotted circle: ${places.join('; ')}`);
+  }
 
   if (lang === 'en') return;
 

@@ -64,14 +64,8 @@ export const LANGUAGE_RULES: Readonly<Record<string, LanguageRules>> = {
     script: 'Devanagari',
     stop: '.',
     keepsMark: FUNDS_MARKS,
-    // In the loan word for app, between the letter A and the vowel sign candra E.
-    zeroWidth: [
-      {
-        char: '\u200d',
-        after: '\u0905',
-        keys: ['common:shareApp', 'common:whatsapp', 'common:quitMessage', 'screens:mustUpdateToContinue'],
-      },
-    ],
+    // The loan word for app takes the letter candra A (U+0972), so no joiner is needed anywhere.
+    zeroWidth: [],
     screens: { remove: [], insert: [{ key: 'close', after: 'pending' }] },
   },
   kn: {
@@ -136,6 +130,10 @@ export const LANGUAGE_RULES: Readonly<Record<string, LanguageRules>> = {
           'funds:paymentFailed',
           'funds:paymentStillProcessing',
           'funds:unableToConfirmPayment',
+          'funds:pendingPaymentConfirmed',
+          'funds:pendingPaymentFailed',
+          'funds:pendingPaymentUnconfirmed',
+          'funds:directUpiNeedsAndroid',
           'screens:updateBankDetails',
           'screens:updateRequired',
           'screens:updateAvailable',
@@ -144,6 +142,7 @@ export const LANGUAGE_RULES: Readonly<Record<string, LanguageRules>> = {
           'screens:updateLinkMissing',
           'screens:afterEnablingComeBack',
           'screens:updateNow',
+          'screens:paymentBeingConfirmed',
         ],
       },
       // After the virama of NA at the start of the verb for withdraw; elsewhere the chillu letter.

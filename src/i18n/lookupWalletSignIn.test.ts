@@ -29,9 +29,69 @@ describe('settled wordings', () => {
     ['te', 'funds:bankSubtitle', 'ఉపసంహరించడానికి మీ బ్యాంక్ వివరాలను జోడించండి'],
     ['ml', 'funds:addFundSubtitle', 'നിങ്ങൾക്ക് നിങ്ങളുടെ വാലറ്റിൽ ഫണ്ട് ചേർക്കാം'],
     ['ml', 'funds:withdrawSubtitle', 'നിങ്ങൾക്ക് നിങ്ങളുടെ വിജയത്തുക പിൻവലിക്കാം'],
+    // Marathi: the standard spelling of support; "your" agrees with the history.
+    ['mr', 'common:support', 'साहाय्य'],
+    ['mr', 'screens:accountNotApproved', 'तुमचे खाते अद्याप मंजूर झालेले नाही. कृपया साहाय्याशी संपर्क साधा.'],
+    ['mr', 'funds:addHistorySubtitle', 'आपण आपला पॉइंट जोडण्याचा इतिहास पाहू शकता'],
+    ['mr', 'funds:withdrawHistorySubtitle', 'आपण आपला पॉइंट काढण्याचा इतिहास पाहू शकता'],
+    ['ml', 'screens:paymentBeingConfirmed', 'ഒരു പേയ്\u200cമെന്റ് സ്ഥിരീകരിക്കുന്നു. ഇതിന് ഒരു മിനിറ്റ് വരെ എടുത്തേക്കാം.'],
+    // The UPI app and this app each by the table's own word.
+    ['ta', 'funds:directUpiNeedsAndroid', 'UPI பயன்பாட்டிலிருந்து நேரடியாகச் செலுத்த Android ஆப் தேவை. உலாவியில், கட்டண நுழைவாயில் கிடைக்கும்போது அதன் வழியாகப் பணம் சேர்க்கவும்.'],
+    ['gu', 'funds:directUpiNeedsAndroid', 'UPI એપ્લિકેશનથી સીધી ચુકવણી માટે Android એપ જરૂરી છે. બ્રાઉઝરમાં, પેમેન્ટ ગેટવે ઉપલબ્ધ હોય ત્યારે તેના દ્વારા પૈસા ઉમેરો.'],
+    ['kn', 'funds:directUpiNeedsAndroid', 'UPI ಅಪ್ಲಿಕೇಶನ್\u200cನಿಂದ ನೇರವಾಗಿ ಪಾವತಿಸಲು Android ಆ್ಯಪ್ ಬೇಕು. ಬ್ರೌಸರ್\u200cನಲ್ಲಿ, ಪಾವತಿ ಗೇಟ್\u200cವೇ ಲಭ್ಯವಿದ್ದಾಗ ಅದರ ಮೂಲಕ ಹಣ ಸೇರಿಸಿ.'],
+    // A joiner after each virama of the loan words, as the other payment texts write them.
+    ['ml', 'funds:directUpiNeedsAndroid', 'UPI ആപ്പിൽ നിന്ന് നേരിട്ട് പണമടയ്ക്കാൻ Android ആപ്പ് വേണം. ബ്രൗസറിൽ, പേയ്\u200cമെന്റ് ഗേറ്റ്\u200cവേ ലഭ്യമാകുമ്പോൾ അതുവഴി പണം ചേർക്കുക.'],
+    ['kn', 'common:noShareSheet', 'ಈ ಬ್ರೌಸರ್\u200cನಲ್ಲಿ ಹಂಚಿಕೆ ಆಯ್ಕೆಯನ್ನು ತೆರೆಯಲು ಸಾಧ್ಯವಿಲ್ಲ. ಲಿಂಕ್ ನಕಲಿಸಿ, ನೀವು ಕಳುಹಿಸಬೇಕಾದ ಕಡೆ ಅಂಟಿಸಿ.'],
+    ['te', 'common:noShareSheet', 'ఈ బ్రౌజర్\u200cలో షేర్ ఎంపికను తెరవడం సాధ్యం కాదు. లింక్\u200cను కాపీ చేసి, పంపాలనుకున్న చోట పేస్ట్ చేయండి.'],
+    ['ml', 'common:noShareSheet', 'ഈ ബ്രൗസറിന് ഷെയർ ഓപ്ഷൻ തുറക്കാൻ കഴിയില്ല. ലിങ്ക് പകർത്തി അയയ്ക്കേണ്ടിടത്ത് ഒട്ടിക്കുക.'],
+    ['bn', 'common:noShareSheet', 'এই ব্রাউজার শেয়ার অপশন খুলতে পারে না। লিঙ্ক কপি করে যেখানে পাঠাতে চান সেখানে পেস্ট করুন।'],
+    // The amount in digits only, then the one decimal point, in the language's own order.
+    ['hi', 'validation:amountDigitsOnly', 'कृपया राशि केवल अंकों में दर्ज करें; दशमलव बिंदु एक से अधिक न हो।'],
+    ['mr', 'validation:amountDigitsOnly', 'कृपया रक्कम फक्त अंकांमध्ये प्रविष्ट करा; दशांश चिन्ह एकापेक्षा जास्त नसावे.'],
+    ['kn', 'validation:amountDigitsOnly', 'ದಯವಿಟ್ಟು ಮೊತ್ತವನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಮಾತ್ರ ನಮೂದಿಸಿ; ಒಂದಕ್ಕಿಂತ ಹೆಚ್ಚು ದಶಮಾಂಶ ಬಿಂದು ಇರಬಾರದು.'],
+    ['te', 'validation:amountDigitsOnly', 'దయచేసి మొత్తాన్ని అంకెలలో మాత్రమే నమోదు చేయండి; ఒకటి కంటే ఎక్కువ దశాంశ బిందువులు ఉండకూడదు.'],
+    ['ta', 'validation:amountDigitsOnly', 'தயவுசெய்து தொகையை இலக்கங்களில் மட்டும் உள்ளிடவும்; ஒன்றுக்கு மேற்பட்ட தசமப் புள்ளி இருக்கக்கூடாது.'],
+    ['gu', 'validation:amountDigitsOnly', 'કૃપા કરીને રકમ ફક્ત અંકોમાં દાખલ કરો; એકથી વધુ દશાંશ ચિહ્ન ન હોવું જોઈએ.'],
+    ['bn', 'validation:amountDigitsOnly', 'অনুগ্রহ করে পরিমাণটি শুধু অঙ্কে লিখুন; একটির বেশি দশমিক বিন্দু থাকা চলবে না।'],
+    ['ml', 'validation:amountDigitsOnly', 'ദയവായി തുക അക്കങ്ങളിൽ മാത്രം നൽകുക; ഒന്നിൽ കൂടുതൽ ദശാംശ ബിന്ദു പാടില്ല.'],
   ])('%s %s reads %j', async (lang, ref, want) => {
     await changeLanguage(lang);
     expect(t(ref)).toBe(want);
+  });
+
+  // The balance, the payment and the reference by the words the tables use everywhere else.
+  it.each<[string, string, Record<string, string | number>, string]>([
+    ['hi', 'funds:pendingPaymentConfirmed', { amount: 150 }, '₹150 के आपके भुगतान की पुष्टि हो गई है और राशि आपके बैलेंस में जोड़ दी गई है।'],
+    ['gu', 'funds:pendingPaymentConfirmed', { amount: 150 }, 'તમારી ₹150 ની ચુકવણીની પુષ્ટિ થઈ છે અને રકમ તમારા બેલેન્સમાં ઉમેરાઈ છે.'],
+    ['ml', 'funds:pendingPaymentConfirmed', { amount: 150 }, 'നിങ്ങളുടെ ₹150 പേയ്\u200cമെന്റ് സ്ഥിരീകരിച്ചു, തുക നിങ്ങളുടെ ബാലൻസിൽ ചേർത്തു.'],
+    ['ml', 'funds:pendingPaymentFailed', { amount: 150 }, 'നിങ്ങളുടെ ₹150 പേയ്\u200cമെന്റ് പൂർത്തിയായില്ല.'],
+    [
+      'ml',
+      'funds:pendingPaymentUnconfirmed',
+      { amount: 150, ref: 'CR1' },
+      'നിങ്ങളുടെ ₹150 പേയ്\u200cമെന്റ് ഞങ്ങൾക്ക് സ്ഥിരീകരിക്കാൻ കഴിഞ്ഞില്ല. പണം കുറച്ചിട്ടുണ്ടെങ്കിൽ, റഫറൻസ് CR1 സഹിതം പിന്തുണയുമായി ബന്ധപ്പെടുക.',
+    ],
+    [
+      'te',
+      'funds:pendingPaymentUnconfirmed',
+      { amount: 150, ref: 'CR1' },
+      'మీ ₹150 చెల్లింపును మేము నిర్ధారించలేకపోయాము. డబ్బు తీసివేయబడి ఉంటే, రిఫరెన్స్ CR1 తో సహాయ బృందాన్ని సంప్రదించండి.',
+    ],
+    [
+      'mr',
+      'funds:pendingPaymentUnconfirmed',
+      { amount: 150, ref: 'CR1' },
+      'आम्ही ₹150 च्या तुमच्या पेमेंटची पुष्टी करू शकलो नाही. पैसे कापले गेले असल्यास, संदर्भ CR1 सह साहाय्याशी संपर्क साधा.',
+    ],
+  ])('%s %s filled reads as settled', async (lang, ref, values, want) => {
+    await changeLanguage(lang);
+    expect(t(ref, values)).toBe(want);
+  });
+
+  it('keeps one word for the payment in Malayalam and one spelling of support in Marathi', () => {
+    const all = (lang: 'ml' | 'mr') => NAMESPACES.flatMap((ns) => Object.entries(resources[lang][ns]).map(([key, text]) => [`${ns}:${key}`, text] as const));
+    expect(all('ml').filter(([, text]) => text.includes('പണമടയ്ക്കൽ')).map(([ref]) => ref)).toEqual([]);
+    expect(all('mr').filter(([, text]) => text.includes('सहाय्य')).map(([ref]) => ref)).toEqual([]);
   });
 
   it('writes the Malayalam subtitles with the atomic chillu letters and no joiner', () => {

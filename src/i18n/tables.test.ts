@@ -78,13 +78,24 @@ describe('lookups in the four languages', () => {
     expect(t('common:enterDigit')).toBe(t('common:enterPoints'));
   });
 
-  it('Marathi: the four texts with the joiner hold it as one character', async () => {
+  it('Marathi: the candra A of app is its own letter, never the letter A with a sign or a joiner', async () => {
     await inLanguage('mr');
-    for (const key of ['common:shareApp', 'common:whatsapp', 'common:quitMessage', 'screens:mustUpdateToContinue']) {
-      expect(t(key)).toContain('\u0905\u200d\u0945');
-      expect(t(key)).not.toContain('u200d');
-    }
-    expect(t('funds:unableToOpenUpi')).not.toContain('\u200d');
+    const all = NAMESPACES.flatMap((ns) => Object.entries(resources.mr[ns]).map(([key, text]) => [`${ns}:${key}`, text] as const));
+    expect(all.filter(([, text]) => /\u0905[\u200c\u200d]?\u0945|[\u200c\u200d]/.test(text)).map(([ref]) => ref)).toEqual([]);
+    const app = [
+      'common:shareApp',
+      'common:whatsapp',
+      'common:quitMessage',
+      'screens:mustUpdateToContinue',
+      'screens:forFundQueriesCallOrWhatsapp',
+      'funds:openingUpi',
+      'funds:confirmingPayment',
+      'funds:unableToOpenUpi',
+      'games:betsOutcomeUnknown',
+    ];
+    for (const key of app) expect(t(key)).toMatch(/\u0972\u092a/);
+    expect(t('funds:directUpiNeedsAndroid').split('\u0972\u092a')).toHaveLength(3);
+    expect(t('common:shareApp')).toBe('\u0972\u092a शेअर करा');
     expect(t('validation:pointsMustBeBetween', { digit: 4, min: 10, max: 100 })).toBe(
       'अंक 4 साठी गुण 10 आणि 100 दरम्यान असावे.',
     );
@@ -106,8 +117,8 @@ describe('lookups in the four languages', () => {
   });
 
   it.each([
-    ['kn', 56, 50],
-    ['te', 52, 45],
+    ['kn', 57, 51],
+    ['te', 53, 45],
   ] as const)('%s holds %i zero-width non-joiners in %i texts', (lang, chars, texts) => {
     const all = NAMESPACES.flatMap((ns) => Object.values(resources[lang][ns]));
     expect(all.join('').split('\u200c')).toHaveLength(chars + 1);

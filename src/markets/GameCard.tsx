@@ -41,13 +41,16 @@ export const GameCard = memo(function GameCard({
             </Text>
             <Text style={styles.result}>{resultText}</Text>
           </View>
-          <View style={[styles.pill, { backgroundColor: isClosed ? '#FDECEC' : colors.primarySoft }]}>
-            <View style={[styles.dot, { backgroundColor: statusColor }]} />
-            <Text style={[styles.status, { color: statusColor }]}>{statusShort}</Text>
-          </View>
-          <View style={[styles.play, { backgroundColor: statusColor }]}>
-            <MaterialCommunityIcons name={isClosed ? 'close-circle' : 'play-circle'} size={18} color="#fff" />
-            <Text style={styles.playText}>{t('play')}</Text>
+          {/* Where the status and PLAY words run long (Tamil) they stack rather than squeeze the name. */}
+          <View style={styles.badges}>
+            <View style={[styles.pill, { backgroundColor: isClosed ? '#FDECEC' : colors.primarySoft }]}>
+              <View style={[styles.dot, { backgroundColor: statusColor }]} />
+              <Text style={[styles.status, { color: statusColor }]}>{statusShort}</Text>
+            </View>
+            <View style={[styles.play, { backgroundColor: statusColor }]}>
+              <MaterialCommunityIcons name={isClosed ? 'close-circle' : 'play-circle'} size={18} color="#fff" />
+              <Text style={styles.playText}>{t('play')}</Text>
+            </View>
           </View>
         </View>
         <View style={styles.divider} />
@@ -76,9 +79,11 @@ const styles = StyleSheet.create({
   edge: { width: 5 },
   body: { flex: 1, padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  titleBox: { flex: 1 },
+  // Room for a long word of a market name (about eight capitals) before the badges stack.
+  titleBox: { flex: 1, minWidth: 104 },
   name: { fontSize: 16, fontWeight: '800', color: colors.text },
   result: { fontSize: 16, fontWeight: '700', color: colors.primaryDark, marginTop: 2, letterSpacing: 1 },
+  badges: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: 8, rowGap: 6 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: radius.pill, paddingVertical: 3, paddingHorizontal: 8 },
   dot: { width: 7, height: 7, borderRadius: 4 },
   status: { fontSize: 11, fontWeight: '800' },

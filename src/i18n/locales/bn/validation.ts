@@ -49,7 +49,7 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'অনুগ্রহ করে 0 এর চেয়ে বেশি একটি বৈধ পরিমাণ লিখুন।',
   minimumBetAmountIs: 'ন্যূনতম বেট পরিমাণ ₹{{minAmount}}।',
   maximumBetAmountIs: 'সর্বোচ্চ বেট পরিমাণ ₹{{maxAmount}}।',
-  amountDigitsOnly: 'অনুগ্রহ করে পরিমাণটি অঙ্কে লিখুন, সর্বাধিক একটি দশমিক বিন্দু সহ।',
+  amountDigitsOnly: 'অনুগ্রহ করে পরিমাণটি শুধু অঙ্কে লিখুন; একটির বেশি দশমিক বিন্দু থাকা চলবে না।',
   amountAtMostTwoDecimals: 'পরিমাণে দশমিক বিন্দুর পরে সর্বাধিক দুটি অঙ্ক থাকতে পারে।',
 };
 

@@ -49,7 +49,7 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'કૃપા કરીને 0 થી વધુ માન્ય રકમ દાખલ કરો.',
   minimumBetAmountIs: 'ન્યૂનતમ બેટ રકમ ₹{{minAmount}} છે.',
   maximumBetAmountIs: 'મહત્તમ બેટ રકમ ₹{{maxAmount}} છે.',
-  amountDigitsOnly: 'કૃપા કરીને રકમ અંકોમાં દાખલ કરો, વધુમાં વધુ એક દશાંશ ચિહ્ન સાથે.',
+  amountDigitsOnly: 'કૃપા કરીને રકમ ફક્ત અંકોમાં દાખલ કરો; એકથી વધુ દશાંશ ચિહ્ન ન હોવું જોઈએ.',
   amountAtMostTwoDecimals: 'રકમમાં દશાંશ ચિહ્ન પછી વધુમાં વધુ બે અંક જ હોઈ શકે.',
 };
 

@@ -29,7 +29,7 @@ const table: TranslationTable = {
   failedToLoadWithdrawals: 'निकासी लोड करने में विफल',
   deposit: 'जमा करें',
   withdraw: 'निकालें',
-  pendingPaymentConfirmed: '₹{{amount}} के आपके भुगतान की पुष्टि हो गई है और राशि आपके शेष में जोड़ दी गई है।',
+  pendingPaymentConfirmed: '₹{{amount}} के आपके भुगतान की पुष्टि हो गई है और राशि आपके बैलेंस में जोड़ दी गई है।',
   pendingPaymentFailed: '₹{{amount}} का आपका भुगतान पूरा नहीं हुआ।',
   pendingPaymentUnconfirmed: 'हम ₹{{amount}} के आपके भुगतान की पुष्टि नहीं कर सके। यदि पैसे कट गए हों, तो संदर्भ {{ref}} के साथ सहायता से संपर्क करें।',
   directUpiNeedsAndroid: 'UPI ऐप से सीधे भुगतान के लिए Android ऐप चाहिए। ब्राउज़र में, कृपया पेमेंट गेटवे उपलब्ध होने पर उसके ज़रिए पैसे जोड़ें।',

@@ -49,7 +49,7 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'कृपया 0 से अधिक की एक मान्य राशि दर्ज करें।',
   minimumBetAmountIs: 'न्यूनतम बेट राशि ₹{{minAmount}} है।',
   maximumBetAmountIs: 'अधिकतम बेट राशि ₹{{maxAmount}} है।',
-  amountDigitsOnly: 'कृपया राशि अंकों में दर्ज करें, अधिकतम एक दशमलव बिंदु के साथ।',
+  amountDigitsOnly: 'कृपया राशि केवल अंकों में दर्ज करें; दशमलव बिंदु एक से अधिक न हो।',
   amountAtMostTwoDecimals: 'राशि में दशमलव बिंदु के बाद अधिकतम दो अंक हो सकते हैं।',
 };
 

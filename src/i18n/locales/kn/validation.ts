@@ -49,7 +49,7 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'ದಯವಿಟ್ಟು 0 ಕ್ಕಿಂತ ಹೆಚ್ಚಿನ ಮಾನ್ಯ ಮೊತ್ತವನ್ನು ನಮೂದಿಸಿ.',
   minimumBetAmountIs: 'ಕನಿಷ್ಠ ಬೆಟ್ ಮೊತ್ತ ₹{{minAmount}}.',
   maximumBetAmountIs: 'ಗರಿಷ್ಠ ಬೆಟ್ ಮೊತ್ತ ₹{{maxAmount}}.',
-  amountDigitsOnly: 'ದಯವಿಟ್ಟು ಮೊತ್ತವನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ನಮೂದಿಸಿ, ಗರಿಷ್ಠ ಒಂದು ದಶಮಾಂಶ ಬಿಂದುವಿನೊಂದಿಗೆ.',
+  amountDigitsOnly: 'ದಯವಿಟ್ಟು ಮೊತ್ತವನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಮಾತ್ರ ನಮೂದಿಸಿ; ಒಂದಕ್ಕಿಂತ ಹೆಚ್ಚು ದಶಮಾಂಶ ಬಿಂದು ಇರಬಾರದು.',
   amountAtMostTwoDecimals: 'ಮೊತ್ತದಲ್ಲಿ ದಶಮಾಂಶ ಬಿಂದುವಿನ ನಂತರ ಗರಿಷ್ಠ ಎರಡು ಅಂಕಿಗಳು ಮಾತ್ರ ಇರಬಹುದು.',
 };
 

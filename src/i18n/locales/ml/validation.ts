@@ -50,7 +50,7 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'ദയവായി 0 നേക്കാൾ കൂടുതലുള്ള സാധുവായ തുക നൽകുക.',
   minimumBetAmountIs: 'കുറഞ്ഞ ബെറ്റ് തുക ₹{{minAmount}}.',
   maximumBetAmountIs: 'പരമാവധി ബെറ്റ് തുക ₹{{maxAmount}}.',
-  amountDigitsOnly: 'ദയവായി തുക അക്കങ്ങളിൽ നൽകുക, പരമാവധി ഒരു ദശാംശ ബിന്ദുവോടെ.',
+  amountDigitsOnly: 'ദയവായി തുക അക്കങ്ങളിൽ മാത്രം നൽകുക; ഒന്നിൽ കൂടുതൽ ദശാംശ ബിന്ദു പാടില്ല.',
   amountAtMostTwoDecimals: 'ഒരു തുകയിൽ ദശാംശ ബിന്ദുവിന് ശേഷം പരമാവധി രണ്ട് അക്കങ്ങൾ മാത്രമേ ഉണ്ടാകാവൂ.',
 };
 

@@ -49,7 +49,7 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'कृपया 0 पेक्षा जास्त वैध रक्कम प्रविष्ट करा.',
   minimumBetAmountIs: 'किमान बेट रक्कम ₹{{minAmount}} आहे.',
   maximumBetAmountIs: 'कमाल बेट रक्कम ₹{{maxAmount}} आहे.',
-  amountDigitsOnly: 'कृपया रक्कम अंकांमध्ये प्रविष्ट करा, जास्तीत जास्त एका दशांश चिन्हासह.',
+  amountDigitsOnly: 'कृपया रक्कम फक्त अंकांमध्ये प्रविष्ट करा; दशांश चिन्ह एकापेक्षा जास्त नसावे.',
   amountAtMostTwoDecimals: 'रकमेत दशांश चिन्हानंतर जास्तीत जास्त दोन अंक असू शकतात.',
 };
 

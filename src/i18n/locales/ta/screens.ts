@@ -135,7 +135,7 @@ const table: TranslationTable = {
   withdrawRulesLoadFailed:
     'திரும்பப் பெறும் அமைப்புகளை ஏற்ற முடியவில்லை. உங்கள் இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
   withdrawClosedToday: 'இன்று திரும்பப் பெறுதல் மூடப்பட்டுள்ளது.',
-  statusOpen: 'திறந்து',
+  statusOpen: 'திறந்துள்ளது',
   statusClosed: 'மூடியது',
   play: 'விளையாடு',
   paymentBeingConfirmed: 'ஒரு பணம் செலுத்துதல் உறுதிசெய்யப்படுகிறது. இதற்கு ஒரு நிமிடம் வரை ஆகலாம்.',

@@ -50,7 +50,7 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'தயவுசெய்து 0 ஐ விட அதிகமான சரியான தொகையை உள்ளிடவும்.',
   minimumBetAmountIs: 'குறைந்தபட்ச பந்தய தொகை ₹{{minAmount}}.',
   maximumBetAmountIs: 'அதிகபட்ச பந்தய தொகை ₹{{maxAmount}}.',
-  amountDigitsOnly: 'தயவுசெய்து தொகையை இலக்கங்களில் உள்ளிடவும், அதிகபட்சம் ஒரு தசமப் புள்ளியுடன்.',
+  amountDigitsOnly: 'தயவுசெய்து தொகையை இலக்கங்களில் மட்டும் உள்ளிடவும்; ஒன்றுக்கு மேற்பட்ட தசமப் புள்ளி இருக்கக்கூடாது.',
   amountAtMostTwoDecimals: 'ஒரு தொகையில் தசமப் புள்ளிக்குப் பிறகு அதிகபட்சம் இரண்டு இலக்கங்கள் மட்டுமே இருக்கலாம்.',
 };
 

@@ -20,7 +20,7 @@ const table: TranslationTable = {
   yes: 'అవును',
   no: 'కాదు',
   error: 'లోపం',
-  success: 'విజయం',
+  success: 'విజయవంతం',
   warning: 'హెచ్చరిక',
   info: 'సమాచారం',
   ok: 'సరే',
@@ -52,7 +52,7 @@ const table: TranslationTable = {
   digit: 'అంకె',
   points: 'పాయింట్లు',
   type: 'రకం',
-  open: 'తెరవండి',
+  open: 'ఓపెన్',
   close: 'మూసివేయండి',
   previous: 'మునుపటి',
   next: 'తదుపరి',
@@ -78,7 +78,7 @@ const table: TranslationTable = {
   unreadableAnswer: "సర్వర్ సమాధానాన్ని చదవలేకపోయాము. దయచేసి మళ్లీ ప్రయత్నించండి.",
   answerForAnotherAccount: "సర్వర్ వేరే ఖాతా కోసం సమాధానం ఇచ్చింది, కాబట్టి ఏదీ మార్చబడలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.",
   copyLink: 'లింక్ కాపీ చేయండి',
-  noShareSheet: 'ఈ బ్రౌజర్ షేర్ ఎంపికను తెరవలేదు. లింక్‌ను కాపీ చేసి, పంపాలనుకున్న చోట పేస్ట్ చేయండి.',
+  noShareSheet: 'ఈ బ్రౌజర్\u200cలో షేర్ ఎంపికను తెరవడం సాధ్యం కాదు. లింక్\u200cను కాపీ చేసి, పంపాలనుకున్న చోట పేస్ట్ చేయండి.',
 };
 
 export default table;

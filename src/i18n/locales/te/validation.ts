@@ -49,7 +49,7 @@ const table: TranslationTable = {
   pleaseEnterValidAmountGreaterThan0: 'దయచేసి 0 కంటే ఎక్కువ చెల్లుబాటు అయ్యే మొత్తాన్ని నమోదు చేయండి.',
   minimumBetAmountIs: 'కనీస బెట్ మొత్తం ₹{{minAmount}}.',
   maximumBetAmountIs: 'గరిష్ట బెట్ మొత్తం ₹{{maxAmount}}.',
-  amountDigitsOnly: 'దయచేసి మొత్తాన్ని అంకెలలో నమోదు చేయండి, గరిష్ఠంగా ఒక దశాంశ బిందువుతో.',
+  amountDigitsOnly: 'దయచేసి మొత్తాన్ని అంకెలలో మాత్రమే నమోదు చేయండి; ఒకటి కంటే ఎక్కువ దశాంశ బిందువులు ఉండకూడదు.',
   amountAtMostTwoDecimals: 'మొత్తంలో దశాంశ బిందువు తర్వాత గరిష్ఠంగా రెండు అంకెలు మాత్రమే ఉండవచ్చు.',
 };
 
