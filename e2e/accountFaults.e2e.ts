@@ -10,6 +10,7 @@ import mlCommon from '../src/i18n/locales/ml/common';
 import taAuth from '../src/i18n/locales/ta/auth';
 import taCommon from '../src/i18n/locales/ta/common';
 import { FOREIGN_ANSWER_TEXT } from '../src/session/accountRecord';
+import { FOREIGN_SAVE_TEXT } from '../src/wallet/paymentsApi';
 import { holdAnswers, onApi } from './apiRoutes';
 import { addEasy, expectAlert, openBidScreen } from './bidRoads';
 import { expect, test, type SetBackendState } from './fixtures';
@@ -106,7 +107,7 @@ test.describe('a late sign-in answer', () => {
 });
 
 test.describe('an answer about another account', () => {
-  test('a bank save answered with another account changes nothing of the session and shows as failed', async ({
+  test('a bank save answered with another account takes nothing of that record and tells the user to check and save again', async ({
     page,
     presetStorage,
     backendState,
@@ -130,7 +131,7 @@ test.describe('an answer about another account', () => {
     await expect(page.getByTestId('bank-branch')).toHaveValue('Pune Main Branch');
     await page.getByRole('button', { name: 'Save Detail' }).click();
 
-    await expect(notice(page)).toHaveText(FOREIGN_ANSWER_TEXT);
+    await expect(notice(page)).toHaveText(FOREIGN_SAVE_TEXT);
     await expect(notice(page)).toHaveCSS('background-color', 'rgb(211, 47, 47)');
     // What was typed stays, to save again.
     await expect(page.getByTestId('bank-holder')).toHaveValue('Demo Player');

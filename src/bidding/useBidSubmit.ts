@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isNetworkError } from '../config/api';
-import { newIdempotencyKey, outcomeUnknown } from '../config/idempotency';
+import { newIdempotencyKey } from '../config/idempotency';
 import type { Translate } from '../i18n';
-import { placeBets } from '../markets/gamesApi';
 import type { Bet } from '../markets/types';
 import { showAlert } from '../platform/alert';
 import { errorText } from '../platform/notices';
@@ -20,20 +19,8 @@ export type SubmitRequest = Omit<SubmitInput, 'marketOpen' | 'mobileNumber' | 'b
 
 type Options = Pick<SubmitInput, 'gameName' | 'variant'> & { guard: () => boolean; t: Translate };
 
-type Outcome = { kind: 'placed' } | { kind: 'refused' | 'unknown'; error: unknown };
-
 export function alertOf(spec: AlertSpec, t: Translate): void {
   showAlert(t(spec.title), t(spec.message, spec.values));
-}
-
-async function send(bets: Bet[], key: string): Promise<Outcome> {
-  try {
-    await placeBets(bets, { idempotencyKey: key });
-    return { kind: 'placed' };
-  } catch (error) {
-    console.error('Failed to place bets:', error);
-    return { kind: outcomeUnknown(error) ? 'unknown' : 'refused', error };
-  }
 }
 
 /**
@@ -103,9 +90,8 @@ export function useBidSubmit({ gameName, variant, guard, t }: Options) {
         request.beforeSend?.(plan.bets);
         const key = newIdempotencyKey();
         const mobileNumber = String(user?.mobileNumber);
-        const outcome = await send(plan.bets, key);
-        // Whatever the screen or the session became, an unknown batch is the account's to settle.
-        if (outcome.kind === 'unknown') sends.keep({ kind: 'bets', key, mobileNumber, body: plan.bets, amount: plan.total });
+        // Whatever the screen or the session becomes, a batch without a definite answer is the account's to settle.
+        const outcome = await sends.sendNew({ kind: 'bets', key, mobileNumber, body: plan.bets, amount: plan.total });
         if (!mounted.current || currentSessionId() !== session) return;
         if (outcome.kind === 'placed') {
           alertOf(BET_PLACED, t);

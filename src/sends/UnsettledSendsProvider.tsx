@@ -29,8 +29,13 @@ export type UnsettledSendsValue = {
   current: (kind: SendKind) => UnsettledSend | null;
   /** Resolves once what an earlier run left on the device has been read. */
   ready: () => Promise<void>;
-  /** Keeps a send whose outcome is unknown for its account and starts settling it. */
-  keep: (send: Omit<UnsettledSend, 'at'>) => void;
+  /**
+   * Sends a new request of `kind` under its key. It is kept for its account (and on the
+   * device) from before it leaves until a definite answer, so a restart or another screen
+   * in between cannot send the same money again; with no definite answer it is settled
+   * by itself. The caller says a definite outcome; the store says the rest.
+   */
+  sendNew: (send: Omit<UnsettledSend, 'at'>) => Promise<SettleOutcome>;
   /** Sends the account's unsettled send of `kind` once more, at the user's press, and says how it ended. */
   resendNow: (kind: SendKind) => Promise<ResendResult>;
   /** Calls `onPlaced` if the send under `key` is settled as done; the returned step stops that. */
@@ -116,7 +121,7 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
       const sent = spec
         .send(entry)
         .then(
-          (): SettleOutcome => ({ kind: 'placed' }),
+          (answer): SettleOutcome => ({ kind: 'placed', answer }),
           (error: unknown): SettleOutcome => {
             console.error(spec.failureLog, error);
             return { kind: outcomeUnknown(error) ? 'unknown' : 'refused', error };
@@ -215,15 +220,23 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
     };
   }, []);
 
-  const keep = useCallback(
-    (send: Omit<UnsettledSend, 'at'>) => {
+  const sendNew = useCallback(
+    async (send: Omit<UnsettledSend, 'at'>): Promise<SettleOutcome> => {
       const entry: UnsettledSend = { ...send, at: Date.now() };
       list.current = withSend(list.current, entry);
       persist();
-      changed();
-      void settleInBackground(entry);
+      // On the device before it leaves: a restart mid-flight takes it up under the same key.
+      await writes.current;
+      const outcome = await attempt(entry);
+      if (outcome.kind === 'unknown') void settleInBackground(entry);
+      else if (list.current.includes(entry)) {
+        list.current = withoutSend(list.current, entry.key);
+        persist();
+        changed();
+      }
+      return outcome;
     },
-    [persist, changed, settleInBackground],
+    [persist, attempt, settleInBackground, changed],
   );
 
   const current = useCallback((kind: SendKind) => sendOf(list.current, mobileRef.current, kind), []);
@@ -261,8 +274,8 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
       unsettled[kind] = entry;
       settling[kind] = entry !== null && shown.busy.has(entry.key);
     }
-    return { unsettled, settling, current, ready, keep, resendNow, whenPlaced };
-  }, [shown, mobile, current, ready, keep, resendNow, whenPlaced]);
+    return { unsettled, settling, current, ready, sendNew, resendNow, whenPlaced };
+  }, [shown, mobile, current, ready, sendNew, resendNow, whenPlaced]);
 
   return <UnsettledSendsContext.Provider value={value}>{children}</UnsettledSendsContext.Provider>;
 }

@@ -9,8 +9,8 @@ import { submitTransaction } from '../wallet/paymentsApi';
 import type { TransactionSubmission } from '../wallet/types';
 import type { SendKind, UnsettledSend } from './unsettledSends';
 
-/** A definite answer, or none yet. */
-export type SettleOutcome = { kind: 'placed' } | { kind: 'refused' | 'unknown'; error: unknown };
+/** A definite answer (`answer`: what the call resolved with), or none yet. */
+export type SettleOutcome = { kind: 'placed'; answer: unknown } | { kind: 'refused' | 'unknown'; error: unknown };
 
 /** What is said: a definite outcome, or that the tries ran out with none. */
 export type Said = Exclude<SettleOutcome, { kind: 'unknown' }> | { kind: 'stillUnknown' };

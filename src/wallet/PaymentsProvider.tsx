@@ -505,16 +505,14 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
         dispatch({ type: 'LOADING' });
         const key = newIdempotencyKey();
         const submission: TransactionSubmission = { mobileNumber, amount: -amount, initiator: 'User' };
-        let transaction: SubmitAnswer;
-        try {
-          transaction = await api.submitTransaction(submission, { idempotencyKey: key });
-        } catch (error) {
-          if (!outcomeUnknown(error)) throw error;
-          // It may have gone through: it is the account's to settle under this key, whatever comes between.
-          unsettled.current.keep({ kind: 'withdrawal', key, mobileNumber, body: submission, amount });
+        // Kept for the account from before it leaves: without a definite answer it is settled under this key.
+        const outcome = await unsettled.current.sendNew({ kind: 'withdrawal', key, mobileNumber, body: submission, amount });
+        if (outcome.kind !== 'placed') {
+          if (outcome.kind === 'refused') throw outcome.error;
           if (live()) void auth.current.refreshBalance();
-          throw new Error(t(UNKNOWN_WITHDRAWAL.firstUnknown, { amount: String(amount) }), { cause: error });
+          throw new Error(t(UNKNOWN_WITHDRAWAL.firstUnknown, { amount: String(amount) }), { cause: outcome.error });
         }
+        const transaction = outcome.answer as SubmitAnswer;
         if (!live()) return transaction;
         auth.current.adjustBalance(-amount);
         dispatch({ type: 'WITHDRAW', payload: { amountRupees: amount, transaction } });
