@@ -9,7 +9,6 @@ import mlAuth from '../src/i18n/locales/ml/auth';
 import mlCommon from '../src/i18n/locales/ml/common';
 import taAuth from '../src/i18n/locales/ta/auth';
 import taCommon from '../src/i18n/locales/ta/common';
-import { FOREIGN_ANSWER_TEXT } from '../src/session/accountRecord';
 import { FOREIGN_SAVE_TEXT } from '../src/wallet/paymentsApi';
 import { holdAnswers, onApi } from './apiRoutes';
 import { addEasy, expectAlert, openBidScreen } from './bidRoads';
