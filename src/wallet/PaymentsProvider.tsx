@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
+import { accountChanged } from '../platform/notices';
 import { useAuth } from '../session/AuthProvider';
 import { useDeposits, type DepositInput } from './flows/deposits';
 import { usePaymentFollowUps } from './flows/followUps';
@@ -31,7 +32,7 @@ export type PaymentsContextValue = Omit<PaymentsState, 'unrecordedPayment'> & {
   unrecordedPayment: PaymentsState['unrecordedPayment'];
   /** A gateway deposit is being confirmed, and the money actions wait for it. */
   paymentConfirming: boolean;
-  /** Asks again for the gateway payments whose poll gave up (see `useGatewayFollowUp`). */
+  /** Asks again for the followed gateway payments; one its deposit still polls is left to that poll (see `useGatewayFollowUp`). */
   checkPendingPayments: () => void;
 };
 
@@ -58,10 +59,11 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
   const { reset: resetDeposits } = deposits;
   const { reset: resetWithdrawals } = withdrawals;
 
-  // A change of user leaves nothing of the last one: state, flags, throttles, held keys;
-  // and every operation of the last one loses its session.
+  // A change of user leaves nothing of the last one: state, flags, throttles, held keys, the
+  // notices about its money; and every operation of the last one loses its session.
   useLayoutEffect(() => {
     if (!renew(mobile)) return;
+    accountChanged();
     resetLists();
     resetDeposits();
     resetWithdrawals();

@@ -6,12 +6,13 @@ import { sumAmounts } from '../../config/amount';
 import { keyForSend, outcomeUnknown, type PendingSend } from '../../config/idempotency';
 import { getIsGatewayUp } from '../../config/remoteConfig';
 import { t } from '../../i18n';
-import { errorText } from '../../platform/notices';
+import { errorText, NOTICE_ERROR, NOTICE_SUCCESS } from '../../platform/notices';
 import { pollGatewayStatus } from '../gatewayPoll';
 import * as api from '../paymentsApi';
 import type { GatewayUiState, SubmitAnswer, UnrecordedPayment } from '../types';
 import { DEFAULT_TXN_NOTE, openUpiIntentUrl, startUpiPayment } from '../upi';
-import { amber, balanceOf, failed, green, greenLong, red, refused, type FlowDeps } from './common';
+import type { FollowedPayment } from '../useGatewayFollowUp';
+import { amber, balanceOf, failed, green, NOTICE_PENDING, refused, verdict, type FlowDeps } from './common';
 
 export const GATEWAY_TIMEOUT_MS = 60_000;
 export const GATEWAY_INTERVAL_MS = 2_000;
@@ -21,8 +22,8 @@ export type DepositInput = { amountRupees: unknown; payeeVpa?: string; payeeName
 /** The deposit under way, at most one: a later one is refused until it ends. */
 type Deposit = { kind: 'starting' | 'gateway' | 'upi'; custRefNum: string | null };
 
-/** Starts following a gateway payment whose poll ended without a verdict. */
-type Follow = (custRefNum: string, amountRupees: number, forMobile: string) => void;
+/** Follows a gateway payment from its creation (see `useGatewayFollowUp`). */
+type Follow = (custRefNum: string, amountRupees: number, forMobile: string) => FollowedPayment;
 
 export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { follow: Follow }) {
   const running = useRef<Deposit | null>(null);
@@ -83,56 +84,69 @@ export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { foll
         throw new Error(text);
       }
 
-      deposit.custRefNum = custRefNum;
-      ui({ step: 'confirming', message: t('funds:confirmingPayment'), custRefNum });
+      // Kept on the device before the payment app opens: a restart or a sign-out while the
+      // user pays there does not lose it. Its outcome is said once, by the poll or the follow-up.
+      const followed = follow(custRefNum, amount, mobileNumber);
       try {
-        await openUpiIntentUrl(upiIntentUrl);
-      } catch (error) {
-        if (live()) {
-          dispatch({ type: 'ERROR', error });
-          ui({ step: 'fail', message: errorText(error, t('funds:unableToOpenUpi')), custRefNum });
+        deposit.custRefNum = custRefNum;
+        ui({ step: 'confirming', message: t('funds:confirmingPayment'), custRefNum });
+        await followed.stored;
+        if (!live()) return;
+        try {
+          await openUpiIntentUrl(upiIntentUrl);
+        } catch (error) {
+          if (live()) {
+            followed.drop();
+            dispatch({ type: 'ERROR', error });
+            ui({ step: 'fail', message: errorText(error, t('funds:unableToOpenUpi')), custRefNum });
+          }
+          throw error;
         }
-        throw error;
-      }
-      if (!live()) return;
+        if (!live()) return;
 
-      try {
-        const result = await pollGatewayStatus({
-          custRefNum,
-          timeoutMs: GATEWAY_TIMEOUT_MS,
-          intervalMs: GATEWAY_INTERVAL_MS,
-          isStopped: () => !live(),
-        });
-        if (!result || !live()) return;
-        if (result.status === 'SUCCESS') {
-          const text = t('funds:paymentSuccess');
-          ui({ step: 'success', message: text, custRefNum });
-          greenLong(text);
-          await auth.current.refreshUser();
-          if (live()) dispatch({ type: 'TOPUP', payload: { amountRupees: amount, custRefNum } });
-        } else if (result.status === 'FAIL') {
-          const text = t('funds:paymentFailed');
-          ui({ step: 'fail', message: text, custRefNum });
-          red(text, 'long');
-        } else {
-          // No verdict yet: what the modal promises, that it is still confirmed, is done.
-          follow(custRefNum, amount, mobileNumber);
-          const text = t('funds:paymentStillProcessing');
-          ui({ step: 'fail', message: text, custRefNum });
-          amber(text, 'long');
-        }
-      } catch (error) {
-        if (live()) {
-          follow(custRefNum, amount, mobileNumber);
-          const text = errorText(error, t('funds:unableToConfirmPayment'));
-          ui({ step: 'fail', message: text, custRefNum });
-          red(text, 'long');
+        try {
+          const result = await pollGatewayStatus({
+            custRefNum,
+            timeoutMs: GATEWAY_TIMEOUT_MS,
+            intervalMs: GATEWAY_INTERVAL_MS,
+            isStopped: () => !live(),
+          });
+          if (!result || !live()) return;
+          if (result.status === 'SUCCESS') {
+            const text = t('funds:paymentSuccess');
+            ui({ step: 'success', message: text, custRefNum });
+            if (followed.conclude()) {
+              verdict(text, NOTICE_SUCCESS);
+              await auth.current.refreshUser();
+            }
+            if (live()) dispatch({ type: 'TOPUP', payload: { amountRupees: amount, custRefNum } });
+          } else if (result.status === 'FAIL') {
+            const text = t('funds:paymentFailed');
+            ui({ step: 'fail', message: text, custRefNum });
+            if (followed.conclude()) verdict(text, NOTICE_ERROR);
+          } else {
+            // No verdict yet: what the modal promises, that it is still confirmed, is done.
+            followed.release();
+            const text = t('funds:paymentStillProcessing');
+            ui({ step: 'fail', message: text, custRefNum });
+            verdict(text, NOTICE_PENDING);
+          }
+        } catch (error) {
+          if (live()) {
+            followed.release();
+            const text = errorText(error, t('funds:unableToConfirmPayment'));
+            ui({ step: 'fail', message: text, custRefNum });
+            verdict(text, NOTICE_ERROR);
+          }
+        } finally {
+          if (live()) {
+            dispatch({ type: 'LOADING' });
+            dispatch({ type: 'ERROR' });
+          }
         }
       } finally {
-        if (live()) {
-          dispatch({ type: 'LOADING' });
-          dispatch({ type: 'ERROR' });
-        }
+        // However the deposit ended, a payment it neither settled nor dropped is followed on.
+        if (live()) followed.release();
       }
     },
     [begin, dispatch, auth, ui, follow],

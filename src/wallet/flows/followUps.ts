@@ -2,9 +2,10 @@
 import { useCallback } from 'react';
 
 import { t } from '../../i18n';
+import { NOTICE_ERROR, NOTICE_SUCCESS } from '../../platform/notices';
 import type { FollowUp } from '../gatewayFollowUp';
 import { useGatewayFollowUp, type FollowUpOutcome } from '../useGatewayFollowUp';
-import { amber, greenLong, red, type AuthOps, type PaymentsDispatch } from './common';
+import { NOTICE_PENDING, verdict, type AuthOps, type PaymentsDispatch } from './common';
 
 export function usePaymentFollowUps({ mobile, dispatch, auth }: { mobile: string | null; dispatch: PaymentsDispatch; auth: AuthOps }) {
   // Said once per payment; the modal, while it still shows that payment, shows its outcome
@@ -15,13 +16,13 @@ export function usePaymentFollowUps({ mobile, dispatch, auth }: { mobile: string
       const custRefNum = entry.custRefNum;
       if (outcome === 'SUCCESS') {
         void auth.current.refreshBalance();
-        greenLong(t('funds:pendingPaymentConfirmed', { amount }));
+        verdict(t('funds:pendingPaymentConfirmed', { amount }), NOTICE_SUCCESS);
         dispatch({ type: 'GATEWAY_OUTCOME', custRefNum, payload: { step: 'success', message: t('funds:paymentSuccess') } });
       } else if (outcome === 'FAIL') {
-        red(t('funds:pendingPaymentFailed', { amount }), 'long');
+        verdict(t('funds:pendingPaymentFailed', { amount }), NOTICE_ERROR);
         dispatch({ type: 'GATEWAY_OUTCOME', custRefNum, payload: { step: 'fail', message: t('funds:paymentFailed') } });
       } else {
-        amber(t('funds:pendingPaymentUnconfirmed', { amount, ref: custRefNum }), 'long');
+        verdict(t('funds:pendingPaymentUnconfirmed', { amount, ref: custRefNum }), NOTICE_PENDING);
       }
     },
     [dispatch, auth],

@@ -21,6 +21,14 @@ export function useWalletSession(user: User | null) {
     userRef.current = user;
   });
 
+  // The provider going away ends the app's run: no operation of it goes on.
+  useLayoutEffect(
+    () => () => {
+      session.current = { mobile: null, gen: session.current.gen + 1 };
+    },
+    [],
+  );
+
   const renew = useCallback((next: string | null): boolean => {
     if (session.current.mobile === next) return false;
     session.current = { mobile: next, gen: session.current.gen + 1 };
