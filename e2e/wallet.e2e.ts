@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
 import { expect, test, type Fixtures, type WorkerFixtures } from './fixtures';
-import { mobileField, notice, signIn, walletPill } from './roads';
+import { resources } from '../src/i18n/resources';
+import { mobileField, notice, signIn, signInIn, walletPill } from './roads';
 
 // Gateway deposits on the web: the gateway's link opens its page in a new tab,
 // where the payment is completed or declined, while the app polls its status.
@@ -338,6 +339,54 @@ test.describe('a gateway payment followed from its creation', () => {
     const state = await backendState();
     expect(state.users[OTHER.mobileNumber].balance).toBe(500);
     expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1500);
+  });
+});
+
+test.describe('gateway amounts in whole rupees', () => {
+  test('on the gateway road 100.50 is refused under the field with the reason, kept, and nothing is sent', async ({ page, presetStorage, setBackendState, backendState }) => {
+    await setBackendState({ properties: { IS_GATEWAY_UP: 'true' } });
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    const field = page.getByTestId('amount-input');
+    await field.fill('100.50');
+    await expect(page.getByTestId('amount-refusal')).toHaveText(resources.en.validation.amountWholeRupeesOnGateway);
+    await expect(page.getByRole('button', { name: 'Add Money' })).toBeDisabled();
+    await shootBoth(page, 'add-money-whole-rupees-en');
+    await page.getByRole('button', { name: 'Add Money' }).click({ force: true });
+    await expect(field).toHaveValue('100.50');
+    expect((await backendState()).gatewayPayments).toEqual({});
+
+    // Whole rupees go through, also with zero paise.
+    await field.fill('100.00');
+    await expect(page.getByTestId('amount-refusal')).toHaveCount(0);
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Add Money' }).click();
+    await (await popup).getByRole('button', { name: 'Pay ₹100' }).click();
+    await expect(modal(page)).toContainText('Payment Success');
+    expect(Object.values((await backendState()).gatewayPayments).map((p) => p.amount)).toEqual([100]);
+  });
+
+  for (const code of ['ta', 'ml'] as const) {
+    test(`in ${code}: the refusal in the language's own words, on one field at 360 and 412 px`, async ({ page, presetStorage, setBackendState }) => {
+      await setBackendState({ properties: { IS_GATEWAY_UP: 'true' } });
+      await signInIn(page, presetStorage, code);
+      await walletPill(page).click();
+      await page.getByTestId('amount-input').fill('100.50');
+      await expect(page.getByTestId('amount-refusal')).toHaveText(resources[code].validation.amountWholeRupeesOnGateway);
+      await shootBoth(page, `add-money-whole-rupees-${code}`);
+    });
+  }
+
+  test('on the direct road paise are money: 100.50 is not refused on the field', async ({ page, presetStorage, backendState }) => {
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    await page.getByTestId('amount-input').fill('100.50');
+    await expect(page.getByRole('button', { name: 'Add Money' })).toBeEnabled();
+    await expect(page.getByTestId('amount-refusal')).toHaveCount(0);
+    // On the web the direct road itself needs the Android app, and says so.
+    await page.getByRole('button', { name: 'Add Money' }).click();
+    await expect(alertBox(page)).toContainText('Paying straight from a UPI app needs the Android app.');
+    expect((await backendState()).transactions).toEqual([]);
   });
 });
 

@@ -27,11 +27,11 @@ describe('gateway deposit', () => {
   const status = (s: string): StubReply => ({ json: { status: s } });
   const deposit = (amount: unknown = 500) => run(() => p().addMoney({ amountRupees: amount, payeeVpa: 'x@upi', payeeName: 'X' }));
 
-  it('success: modal steps, one payment of the rounded amount, green notice, user reloaded', async () => {
+  it('success: modal steps, one payment of the amount, green notice, user reloaded', async () => {
     mount();
     stub.on('POST', '/gateway-payments', created());
     stub.on('GET', '/gateway-payments/status/CR1', status('PENDING'), status('PENDING'), status('SUCCESS'));
-    const done = (await deposit(99.5)).done;
+    const done = (await deposit(100)).done;
     expect(p().gatewayUi).toEqual({ visible: true, step: 'confirming', message: 'Complete payment in your UPI app…', custRefNum: 'CR1' });
     expect(p().loading).toBe(true);
     expect(stub.calls.find((c) => c.path === '/gateway-payments')?.body).toEqual({ mobileNumber: USER.mobileNumber, amount: 100 });
@@ -41,7 +41,6 @@ describe('gateway deposit', () => {
     expect(p().gatewayUi).toMatchObject({ visible: true, step: 'success', message: 'Payment successful ✅' });
     expect(notices).toHaveBeenCalledWith('Payment successful ✅', { duration: 'long', backgroundColor: GREEN });
     expect(refreshUser).toHaveBeenCalledTimes(1);
-    // Rounded once: what was charged is what is recorded.
     expect(p().lastTopup).toEqual({ amountRupees: 100, custRefNum: 'CR1' });
     expect([p().loading, p().error]).toEqual([false, null]);
   });
@@ -101,11 +100,21 @@ describe('gateway deposit', () => {
     expect(stub.callsTo('POST', '/gateway-payments')[2].headers['Idempotency-Key']).not.toBe(keys[0]);
   });
 
-  it('an amount that rounds to 0 is refused before anything is sent', async () => {
+  // The gateway charges whole rupees: paise are refused with the reason, never rounded unsaid.
+  const WHOLE_RUPEES = 'The payment gateway takes whole rupees only. Please enter the amount without paise.';
+  it.each<[unknown, string]>([
+    [99.5, WHOLE_RUPEES],
+    [100.5, WHOLE_RUPEES],
+    [0.4, WHOLE_RUPEES],
+    [0, 'Enter a valid amount'],
+    [-100, 'Enter a valid amount'],
+    ['lots', 'Enter a valid amount'],
+  ])('%p is refused with "%s" before anything is sent or shown', async (amount, text) => {
     mount();
-    await expect((await deposit(0.4)).done).rejects.toThrow('Enter a valid amount');
+    await expect((await deposit(amount)).done).rejects.toThrow(text);
     expect(stub.callsTo('POST', '/gateway-payments')).toEqual([]);
-    expect(p().gatewayUi.visible).toBe(false);
+    expect([p().gatewayUi.visible, p().loading]).toEqual([false, false]);
+    expect(notices).not.toHaveBeenCalled();
   });
 
   it('no sequence of quick presses and late answers creates two payments', async () => {
@@ -194,6 +203,14 @@ describe('direct UPI deposit', () => {
     expect(probe.user?.balance).toBe(200.5);
     expect(p().lastTopup).toMatchObject({ amountRupees: 100 });
     expect(noticesOf(GREEN)).toEqual(['Payment successful ✅']);
+  });
+
+  it('keeps paise: 100.50 is paid, recorded and credited as 100.50', async () => {
+    mount();
+    await expect((await deposit(100.5)).done).resolves.toBeTruthy();
+    expect(openUpiApp.mock.calls[0][0]).toContain('&am=100.50&');
+    expect(stub.callsTo('POST', '/transaction')[0].body).toMatchObject({ amount: 100.5 });
+    expect(probe.user?.balance).toBe(1100.5);
   });
 
   const REF = 'Ref: TOPUP_9876543210_\\d+';

@@ -53,10 +53,10 @@ export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { foll
     async (deposit: Deposit, amountRupees: unknown): Promise<void> => {
       const { user: signedIn, gen, live } = begin();
       if (!signedIn?.mobileNumber) throw new Error('Missing mobile number in session');
-      // Rounded once: the figure checked is the one charged and recorded.
-      const n = Number(amountRupees);
-      const amount = Number.isFinite(n) ? Math.round(n) : NaN;
-      if (!(amount > 0)) throw new Error('Enter a valid amount');
+      const amount = Number(amountRupees);
+      if (!Number.isFinite(amount) || !(amount > 0)) throw new Error('Enter a valid amount');
+      // The gateway charges whole rupees: a figure with paise is refused, never rounded unsaid.
+      if (!Number.isInteger(amount)) throw new Error(t('validation:amountWholeRupeesOnGateway'));
       const mobileNumber = String(signedIn.mobileNumber);
 
       dispatch({ type: 'LOADING' });

@@ -51,6 +51,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'कमाल बेट रक्कम ₹{{maxAmount}} आहे.',
   amountDigitsOnly: 'कृपया रक्कम अंकांमध्ये प्रविष्ट करा, जास्तीत जास्त एका दशांश चिन्हासह.',
   amountAtMostTwoDecimals: 'रकमेत दशांश चिन्हानंतर जास्तीत जास्त दोन अंक असू शकतात.',
+  amountWholeRupeesOnGateway: 'पेमेंट गेटवे फक्त पूर्ण रुपयांमध्येच पेमेंट घेतो. कृपया रक्कम दशांशाशिवाय प्रविष्ट करा.',
 };
 
 export default table;
