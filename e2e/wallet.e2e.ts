@@ -4,7 +4,8 @@ import { DEMO_USER } from '../dev-backend/state';
 import funds from '../src/i18n/locales/en/funds';
 import { onApi, toBackend } from './apiRoutes';
 import { expect, test, type Fixtures, type WorkerFixtures } from './fixtures';
-import { notice, signIn, walletPill } from './roads';
+import { resources } from '../src/i18n/resources';
+import { mobileField, notice, signIn, signInIn, walletPill } from './roads';
 
 // Gateway deposits on the web: the gateway's link opens its page in a new tab,
 // where the payment is completed or declined, while the app polls its status.
@@ -212,6 +213,182 @@ test.describe('gateway deposit', () => {
     expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1500);
     expect(page.context().pages()).toHaveLength(2);
     await expect(alertBox(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a gateway payment followed from its creation', () => {
+  const OTHER = { mobileNumber: '9123456780', username: 'Ravi', password: 'secret22', balance: 500 };
+  const STILL_PROCESSING = 'Payment is still processing. If money is deducted, it will reflect soon.';
+  const CONFIRMED = 'Your payment of ₹500 is confirmed and added to your balance.';
+
+  test.beforeEach(async ({ page, setBackendState }) => {
+    expect(page).toBeTruthy();
+    await setBackendState({
+      properties: { IS_GATEWAY_UP: 'true' },
+      users: { [OTHER.mobileNumber]: { ...OTHER, approvalStatus: 'APPROVED', dateSignup: '2026-02-01T00:00:00.000Z' } },
+    });
+  });
+
+  /** Signs in from the number screen, in the same run of the app. */
+  async function logIn(page: Page, { mobileNumber, password }: { mobileNumber: string; password: string }) {
+    await mobileField(page).fill(mobileNumber);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('textbox', { name: 'Password' }).fill(password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(walletPill(page)).toBeVisible();
+  }
+
+  async function logOut(page: Page) {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await expect(mobileField(page)).toBeVisible();
+  }
+
+  /** A ₹500 payment created from Add Money, the user back on Home, and its poll given up there; its gateway page. */
+  async function pollGivesUpOnHome(page: Page) {
+    await openAddMoney(page);
+    const gateway = await startDeposit(page, '500');
+    await expect(modal(page)).toContainText('Confirming Payment…');
+    await modal(page).getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByTestId('header-back').click();
+    await expect(walletPill(page)).toBeVisible();
+    // In small steps, so the notice has most of its time left when the poll gives up.
+    const processing = notice(page).getByText(STILL_PROCESSING);
+    for (let i = 0; i < 400 && !(await processing.isVisible()); i++) await page.clock.runFor(250);
+    await expect(processing).toBeVisible();
+    return gateway;
+  }
+
+  test('a reload while it is polled: the new run follows it; paid, Home shows the new balance within 45 s unasked', async ({ page, presetStorage, backendState }) => {
+    test.setTimeout(90_000);
+    const checks = countStatusChecks(page);
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    const gateway = await startDeposit(page, '500');
+    await expect(modal(page)).toContainText('Confirming Payment…');
+    await modal(page).getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByTestId('header-back').click();
+    await expect(walletPill(page)).toContainText('1000');
+
+    // The app is ended while the user is in the payment app, and started again.
+    const polled = checks.count;
+    await page.reload();
+    await expect(walletPill(page)).toContainText('1000');
+    // Asked for at once by the new run.
+    await expect.poll(() => checks.count).toBeGreaterThan(polled);
+
+    await gateway.getByRole('button', { name: 'Pay ₹500' }).click();
+    await expect(gateway.getByText('Status: SUCCESS')).toBeVisible();
+    const paidAt = Date.now();
+    await expect(walletPill(page)).toContainText('1500', { timeout: 45_000 });
+    expect(Date.now() - paidAt).toBeLessThan(45_000);
+    await expect(notice(page)).toHaveText(CONFIRMED);
+    await page.screenshot({ path: 'test-results/home-paid-after-reload.png' });
+    const state = await backendState();
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1500);
+    expect(state.transactions.map((t) => t.amount)).toEqual([500]);
+  });
+
+  test('the poll gave up, sign out and in as the same account, then paid: credited and said once', async ({ page, presetStorage, backendState }) => {
+    await page.clock.install();
+    await signIn(page, presetStorage);
+    const gateway = await pollGivesUpOnHome(page);
+    await logOut(page);
+    // The account's notice went with it.
+    await expect(notice(page)).toHaveCount(0, { timeout: 300 });
+
+    await logIn(page, DEMO_USER);
+    await expect(walletPill(page)).toContainText('1000');
+    await gateway.getByRole('button', { name: 'Pay ₹500' }).click();
+    await expect(gateway.getByText('Status: SUCCESS')).toBeVisible();
+    await page.clock.runFor(30_000);
+    await expect(notice(page)).toHaveText(CONFIRMED);
+    await expect(walletPill(page)).toContainText('1500');
+    await page.screenshot({ path: 'test-results/home-paid-after-sign-in-again.png' });
+    await expect(notice(page)).toHaveCount(0, { timeout: 15_000 });
+    for (let i = 0; i < 3; i++) await page.clock.runFor(30_000);
+    await expect(notice(page)).toHaveCount(0);
+    expect((await backendState()).users[DEMO_USER.mobileNumber].balance).toBe(1500);
+  });
+
+  test('the poll gave up, sign out, another account signs in, then paid: nothing of it is asked or shown there; the first account is told', async ({ page, presetStorage, backendState }) => {
+    await page.clock.install();
+    const checks = countStatusChecks(page);
+    await signIn(page, presetStorage);
+    const gateway = await pollGivesUpOnHome(page);
+    await logOut(page);
+    await expect(notice(page)).toHaveCount(0, { timeout: 300 });
+
+    await logIn(page, OTHER);
+    await expect(walletPill(page)).toContainText('500');
+    const asked = checks.count;
+    await gateway.getByRole('button', { name: 'Pay ₹500' }).click();
+    await expect(gateway.getByText('Status: SUCCESS')).toBeVisible();
+    for (let i = 0; i < 3; i++) await page.clock.runFor(30_000);
+    await openAddMoney(page);
+    await page.clock.runFor(30_000);
+    expect(checks.count).toBe(asked);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page.getByTestId('header-balance')).toHaveText('500');
+    await page.screenshot({ path: 'test-results/add-money-other-account.png' });
+
+    await page.getByTestId('header-back').click();
+    await logOut(page);
+    await logIn(page, DEMO_USER);
+    await expect(notice(page)).toHaveText(CONFIRMED);
+    await expect(walletPill(page)).toContainText('1500');
+    const state = await backendState();
+    expect(state.users[OTHER.mobileNumber].balance).toBe(500);
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1500);
+  });
+});
+
+test.describe('gateway amounts in whole rupees', () => {
+  test('on the gateway road 100.50 is refused under the field with the reason, kept, and nothing is sent', async ({ page, presetStorage, setBackendState, backendState }) => {
+    await setBackendState({ properties: { IS_GATEWAY_UP: 'true' } });
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    const field = page.getByTestId('amount-input');
+    await field.fill('100.50');
+    await expect(page.getByTestId('amount-refusal')).toHaveText(resources.en.validation.amountWholeRupeesOnGateway);
+    await expect(page.getByRole('button', { name: 'Add Money' })).toBeDisabled();
+    await shootBoth(page, 'add-money-whole-rupees-en');
+    await page.getByRole('button', { name: 'Add Money' }).click({ force: true });
+    await expect(field).toHaveValue('100.50');
+    expect((await backendState()).gatewayPayments).toEqual({});
+
+    // Whole rupees go through, also with zero paise.
+    await field.fill('100.00');
+    await expect(page.getByTestId('amount-refusal')).toHaveCount(0);
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Add Money' }).click();
+    await (await popup).getByRole('button', { name: 'Pay ₹100' }).click();
+    await expect(modal(page)).toContainText('Payment Success');
+    expect(Object.values((await backendState()).gatewayPayments).map((p) => p.amount)).toEqual([100]);
+  });
+
+  for (const code of ['ta', 'ml'] as const) {
+    test(`in ${code}: the refusal in the language's own words, on one field at 360 and 412 px`, async ({ page, presetStorage, setBackendState }) => {
+      await setBackendState({ properties: { IS_GATEWAY_UP: 'true' } });
+      await signInIn(page, presetStorage, code);
+      await walletPill(page).click();
+      await page.getByTestId('amount-input').fill('100.50');
+      await expect(page.getByTestId('amount-refusal')).toHaveText(resources[code].validation.amountWholeRupeesOnGateway);
+      await shootBoth(page, `add-money-whole-rupees-${code}`);
+    });
+  }
+
+  test('on the direct road paise are money: 100.50 is not refused on the field', async ({ page, presetStorage, backendState }) => {
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    await page.getByTestId('amount-input').fill('100.50');
+    await expect(page.getByRole('button', { name: 'Add Money' })).toBeEnabled();
+    await expect(page.getByTestId('amount-refusal')).toHaveCount(0);
+    // On the web the direct road itself needs the Android app, and says so.
+    await page.getByRole('button', { name: 'Add Money' }).click();
+    await expect(alertBox(page)).toContainText('Paying straight from a UPI app needs the Android app.');
+    expect((await backendState()).transactions).toEqual([]);
   });
 });
 

@@ -85,6 +85,6 @@ export const REQUIRED_KEYS = {
     'noSinglePanaFound', 'enterPointsForAtLeastOneRedJodi', 'invalidBetAmount',
     'betAmountMustBeBetween', 'insufficientBalanceMessage', 'pleaseEnterValidAmountGreaterThan0',
     'minimumBetAmountIs', 'maximumBetAmountIs',
-    'amountDigitsOnly', 'amountAtMostTwoDecimals',
+    'amountDigitsOnly', 'amountAtMostTwoDecimals', 'amountWholeRupeesOnGateway',
   ],
 } as const satisfies Record<string, readonly string[]>;

@@ -23,13 +23,13 @@ describe('English tables', () => {
     ['funds', 38],
     ['games', 12],
     ['screens', 130],
-    ['validation', 50],
+    ['validation', 51],
   ] as const)('%s holds %i keys', (ns, count) => {
     expect(Object.keys(en[ns])).toHaveLength(count);
   });
 
-  it('holds 333 entries in all', () => {
-    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(333);
+  it('holds 334 entries in all', () => {
+    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(334);
   });
 
   it('keys are plain identifiers and every text is non-empty', () => {
@@ -53,7 +53,7 @@ describe('English tables', () => {
       ['funds', 'addFund', 'earlierWithdrawalStillUnknown'],
       ['games', 'bidHistory', 'unknownBetsStillUnknown'],
       ['screens', 'updateBankDetails', 'ifscCouldNotBeChecked'],
-      ['validation', 'validationMessage', 'amountAtMostTwoDecimals'],
+      ['validation', 'validationMessage', 'amountWholeRupeesOnGateway'],
     ]);
   });
 

@@ -3,8 +3,21 @@
 import { t } from '../i18n';
 
 export type NoticeDuration = 'short' | 'long';
-/** `screen`: the notice is about the screen in front (its own input check) and goes with it. */
-export type Notice = { id: number; text: string; duration: NoticeDuration; backgroundColor: string; screen: boolean };
+/**
+ * `screen`: the notice is about the screen in front (its own input check) and goes with it.
+ * `account`: it is about the signed-in account (its money) and goes when the account changes.
+ * `queue`: it is an outcome that must be read whole: one arriving while another such notice
+ * shows waits for it to end instead of replacing it.
+ */
+export type Notice = {
+  id: number;
+  text: string;
+  duration: NoticeDuration;
+  backgroundColor: string;
+  screen: boolean;
+  account: boolean;
+  queue: boolean;
+};
 
 export const NOTICE_MS: Record<NoticeDuration, number> = { short: 1500, long: 2750 };
 export const NOTICE_ERROR = '#d32f2f';
@@ -15,11 +28,12 @@ export const NOTICE_PENDING = '#f59e0b';
 type Listener = (notice: Notice) => void;
 const listeners = new Set<Listener>();
 const screenListeners = new Set<() => void>();
+const accountListeners = new Set<() => void>();
 let nextId = 1;
 
 export function showNotice(
   text: string,
-  options: { duration?: NoticeDuration; backgroundColor?: string; screen?: boolean } = {},
+  options: { duration?: NoticeDuration; backgroundColor?: string; screen?: boolean; account?: boolean; queue?: boolean } = {},
 ): void {
   const notice: Notice = {
     id: nextId++,
@@ -27,6 +41,8 @@ export function showNotice(
     duration: options.duration ?? 'short',
     backgroundColor: options.backgroundColor ?? '#323232',
     screen: options.screen ?? false,
+    account: options.account ?? false,
+    queue: options.queue ?? false,
   };
   listeners.forEach((l) => l(notice));
 }
@@ -47,6 +63,18 @@ export function subscribeScreenChanges(listener: () => void): () => void {
   screenListeners.add(listener);
   return () => {
     screenListeners.delete(listener);
+  };
+}
+
+/** Called when the signed-in account changes (a sign-out, another sign-in): the last one's notices go. */
+export function accountChanged(): void {
+  accountListeners.forEach((l) => l());
+}
+
+export function subscribeAccountChanges(listener: () => void): () => void {
+  accountListeners.add(listener);
+  return () => {
+    accountListeners.delete(listener);
   };
 }
 

@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { placeBets } from '../markets/gamesApi';
 import type { Bet } from '../markets/types';
 import { showAlert } from '../platform/alert';
-import { errorText, NOTICE_PENDING, NOTICE_SUCCESS, showErrorNotice, showNotice } from '../platform/notices';
+import { errorText, NOTICE_ERROR, NOTICE_PENDING, NOTICE_SUCCESS, showNotice } from '../platform/notices';
 import { submitTransaction } from '../wallet/paymentsApi';
 import type { TransactionSubmission } from '../wallet/types';
 import type { SendKind, UnsettledSend } from './unsettledSends';
@@ -53,14 +53,14 @@ export const SEND_KIND_SPECS: Record<SendKind, SendKindSpec> = {
     send: (entry) => submitTransaction(entry.body as TransactionSubmission, { idempotencyKey: entry.key }),
     say: (entry, said) => {
       const amount = String(entry.amount);
-      if (said.kind === 'placed') {
-        showNotice(t(UNKNOWN_WITHDRAWAL.requested, { amount }), { duration: 'long', backgroundColor: NOTICE_SUCCESS });
-      } else if (said.kind === 'refused') {
+      // About the account's money, read whole: it waits for another outcome on show and goes with the account.
+      const outcome = (text: string, backgroundColor: string) =>
+        showNotice(text, { duration: 'long', backgroundColor, account: true, queue: true });
+      if (said.kind === 'placed') outcome(t(UNKNOWN_WITHDRAWAL.requested, { amount }), NOTICE_SUCCESS);
+      else if (said.kind === 'refused') {
         const reason = reasonOf(said.error, 'funds:withdrawFailed');
-        showErrorNotice(t(UNKNOWN_WITHDRAWAL.refused, { amount, reason }), 'long');
-      } else {
-        showNotice(t(UNKNOWN_WITHDRAWAL.stillUnknown, { amount }), { duration: 'long', backgroundColor: NOTICE_PENDING });
-      }
+        outcome(t(UNKNOWN_WITHDRAWAL.refused, { amount, reason }), NOTICE_ERROR);
+      } else outcome(t(UNKNOWN_WITHDRAWAL.stillUnknown, { amount }), NOTICE_PENDING);
     },
     failureLog: 'Failed to request the withdrawal:',
   },

@@ -56,6 +56,29 @@ describe('amountRefusal: why a typed money amount is refused', () => {
     expect(amountRefusal(text)).toBe(refusal);
     expect(validAmount(text)).toBe(amount);
   });
+
+  // The gateway charges whole rupees: paise are refused there, and only there; the money
+  // rules come first, so a malformed or finer figure keeps its own reason.
+  const WHOLE = 'validation:amountWholeRupeesOnGateway';
+  it.each<[string, AmountRefusal | null, number | null]>([
+    ['100', null, 100],
+    [' 100 ', null, 100],
+    ['100.00', null, 100],
+    ['100.', null, 100],
+    ['100.50', WHOLE, null],
+    ['100.5', WHOLE, null],
+    ['0.5', WHOLE, null],
+    ['.01', WHOLE, null],
+    ['100.505', PAISE, null],
+    ['0', ABOVE_0, null],
+    ['1e2', DIGITS, null],
+    ['', null, null],
+  ])('in whole rupees, %p: %p', (text, refusal, amount) => {
+    expect(amountRefusal(text, { wholeRupees: true })).toBe(refusal);
+    expect(validAmount(text, { wholeRupees: true })).toBe(amount);
+    // Everywhere else paise are money like any other.
+    if (refusal === WHOLE) expect(validAmount(text)).toBe(Number(text));
+  });
 });
 
 it.each<[unknown, string]>([

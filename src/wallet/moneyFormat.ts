@@ -13,14 +13,19 @@ export function formatMoneyBalance(balance: unknown): string {
 export type AmountRefusal =
   | 'validation:pleaseEnterValidAmountGreaterThan0'
   | 'validation:amountDigitsOnly'
-  | 'validation:amountAtMostTwoDecimals';
+  | 'validation:amountAtMostTwoDecimals'
+  | 'validation:amountWholeRupeesOnGateway';
+
+/** What an amount must be beyond money: `wholeRupees` for the payment gateway, which charges no paise. */
+export type AmountRules = { wholeRupees?: boolean };
 
 /**
  * Why `text` is no amount of money: not plain decimal notation ("1e3", "0x10", "500,00"),
- * not above 0 ("0", "-5"), or finer than whole paise ("500.005"). Null when it is one;
- * an empty field is no amount yet, so nothing is said of it either.
+ * not above 0 ("0", "-5"), finer than whole paise ("500.005"), or with paise where whole
+ * rupees are asked for ("100.50"; "100.00" is whole). Null when it is one; an empty field
+ * is no amount yet, so nothing is said of it either.
  */
-export function amountRefusal(text: string): AmountRefusal | null {
+export function amountRefusal(text: string, { wholeRupees = false }: AmountRules = {}): AmountRefusal | null {
   const trimmed = String(text ?? '').trim();
   if (trimmed === '') return null;
   const amount = parsePlainAmount(trimmed);
@@ -31,12 +36,13 @@ export function amountRefusal(text: string): AmountRefusal | null {
   }
   if (!(amount > 0)) return 'validation:pleaseEnterValidAmountGreaterThan0';
   if (finerThanPaise(trimmed)) return 'validation:amountAtMostTwoDecimals';
+  if (wholeRupees && !Number.isInteger(amount)) return 'validation:amountWholeRupeesOnGateway';
   return null;
 }
 
-/** A typed amount: plain decimal notation, above 0, in whole paise; null for anything else. */
-export function validAmount(text: string): number | null {
-  if (String(text ?? '').trim() === '' || amountRefusal(text) !== null) return null;
+/** A typed amount: plain decimal notation, above 0, in whole paise (whole rupees when asked); null for anything else. */
+export function validAmount(text: string, rules: AmountRules = {}): number | null {
+  if (String(text ?? '').trim() === '' || amountRefusal(text, rules) !== null) return null;
   return parsePlainAmount(text);
 }
 

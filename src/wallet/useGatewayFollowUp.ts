@@ -6,8 +6,9 @@ import {
   FOLLOW_UP_INTERVAL_MS,
   FOLLOW_UP_STORAGE_KEY,
   FOLLOW_UP_WINDOW_MS,
-  readFollowUps,
-  storedFollowUps,
+  followUpsOf,
+  readStoredFollowUps,
+  storedWith,
   withFollowUp,
   type FollowUp,
 } from './gatewayFollowUp';
@@ -16,14 +17,39 @@ import { getGatewayPaymentStatus } from './paymentsApi';
 /** How a followed payment ended: paid, failed, or no verdict within its window. */
 export type FollowUpOutcome = 'SUCCESS' | 'FAIL' | 'UNCONFIRMED';
 
-/** The account whose payments are followed; replaced whenever the signed-in account changes. */
-type Owner = { mobile: string | null; entries: FollowUp[]; checking: Set<string> };
+/** The signed-in account's followed payments; replaced whenever the signed-in account changes. */
+type Owner = {
+  mobile: string | null;
+  entries: FollowUp[];
+  /** References asked for right now. */
+  checking: Set<string>;
+  /** References whose deposit is still polling them: the follow-up leaves them to it. */
+  polled: Set<string>;
+  /** References whose outcome the follow-up has said. */
+  said: Set<string>;
+};
+
+const ownerFor = (mobile: string | null): Owner => ({ mobile, entries: [], checking: new Set(), polled: new Set(), said: new Set() });
+
+/** What the deposit that created a payment does with its follow-up while its own poll runs. */
+export type FollowedPayment = {
+  /** Settles when the payment is kept on the device (or keeping it failed). */
+  stored: Promise<void>;
+  /** The poll ended without a verdict: the follow-up asks for it from now on. */
+  release: () => void;
+  /** The poll learned the verdict: true when nothing has said it yet (the follow-up then never will). */
+  conclude: () => boolean;
+  /** The payment could not be paid (its payment app did not open): forgotten without a word. */
+  drop: () => void;
+};
 
 /**
- * Follows gateway payments whose poll gave up, for the signed-in account only: asks for
+ * Follows gateway payments from their creation, for the signed-in account only: asks for
  * their status when `checkNow` is called, when the app returns to the foreground and every
- * 30 s while it is open, until a verdict or the end of their window. Each payment ends
- * once, through `onOutcome`. A change of account drops what the last one followed.
+ * 30 s while it is open, until a verdict or the end of their window, leaving a payment to its
+ * deposit's own poll while that runs. Each payment ends once, through `onOutcome` or its
+ * deposit. The device keeps every account's payments: each account takes its own up again
+ * when it signs in, after a restart or a sign-out.
  */
 export function useGatewayFollowUp({
   mobile,
@@ -32,38 +58,64 @@ export function useGatewayFollowUp({
   mobile: string | null;
   onOutcome: (entry: FollowUp, outcome: FollowUpOutcome) => void;
 }) {
-  const owner = useRef<Owner>({ mobile: null, entries: [], checking: new Set() });
+  const owner = useRef<Owner>(ownerFor(null));
   const [following, setFollowing] = useState(false);
   const outcome = useRef(onOutcome);
   useLayoutEffect(() => {
     outcome.current = onOutcome;
   });
-  // Writes go out in order, so the last one stored is the last one made.
+  // Storage is read and written in order, so each write starts from the last one made.
   const writes = useRef<Promise<unknown>>(Promise.resolve());
 
-  const persist = useCallback((o: Owner) => {
-    const text = o.mobile ? storedFollowUps(o.mobile, o.entries) : null;
-    writes.current = writes.current
-      .then(() => (text === null ? storage.removeItem(FOLLOW_UP_STORAGE_KEY) : storage.setItem(FOLLOW_UP_STORAGE_KEY, text)))
-      .catch(() => {});
+  const refresh = useCallback((o: Owner) => {
+    if (owner.current === o) setFollowing(o.entries.some((e) => !o.polled.has(e.custRefNum)));
   }, []);
+
+  /** Writes `o`'s payments as they stand when the write runs; other accounts' stay as stored. */
+  const persist = useCallback((o: Owner): Promise<void> => {
+    const forMobile = o.mobile;
+    if (!forMobile) return Promise.resolve();
+    const write = writes.current
+      .then(async () => {
+        const stored = readStoredFollowUps(await storage.getItem(FOLLOW_UP_STORAGE_KEY), Date.now());
+        const text = storedWith(stored, forMobile, o.entries);
+        await (text === null ? storage.removeItem(FOLLOW_UP_STORAGE_KEY) : storage.setItem(FOLLOW_UP_STORAGE_KEY, text));
+      })
+      // A storage that fails keeps what it had; the payment is still followed while the app runs.
+      .catch(() => {});
+    writes.current = write;
+    return write;
+  }, []);
+
+  /** Takes `custRefNum` off `o`'s list; false when it was not on it. */
+  const remove = useCallback(
+    (o: Owner, custRefNum: string): boolean => {
+      if (owner.current !== o || !o.entries.some((e) => e.custRefNum === custRefNum)) return false;
+      o.entries = o.entries.filter((e) => e.custRefNum !== custRefNum);
+      o.polled.delete(custRefNum);
+      void persist(o);
+      refresh(o);
+      return true;
+    },
+    [persist, refresh],
+  );
 
   const settle = useCallback(
     (o: Owner, entry: FollowUp, result: FollowUpOutcome) => {
-      if (owner.current !== o || !o.entries.includes(entry)) return;
-      o.entries = o.entries.filter((e) => e !== entry);
-      persist(o);
-      setFollowing(o.entries.length > 0);
+      // Its deposit took it back, or it was settled already: nothing more to say.
+      if (o.polled.has(entry.custRefNum) || !o.entries.includes(entry)) return;
+      if (!remove(o, entry.custRefNum)) return;
+      o.said.add(entry.custRefNum);
       outcome.current(entry, result);
     },
-    [persist],
+    [remove],
   );
 
   const checkNow = useCallback(() => {
     const o = owner.current;
     if (!o.mobile) return;
     for (const entry of o.entries) {
-      if (o.checking.has(entry.custRefNum)) continue;
+      if (o.checking.has(entry.custRefNum) || o.polled.has(entry.custRefNum)) continue;
       o.checking.add(entry.custRefNum);
       getGatewayPaymentStatus(entry.custRefNum)
         // An answer about another payment says nothing of this one.
@@ -76,42 +128,65 @@ export function useGatewayFollowUp({
     }
   }, [settle]);
 
-  // A new account starts with nothing of the last one's; the first one signed in after a
-  // start (or a sign-out) takes up what an earlier run left for it.
+  // Each account signed in takes up what the device kept for it, and asks for it at once;
+  // a sign-out leaves it kept.
   useLayoutEffect(() => {
-    const previous = owner.current;
-    if (previous.mobile === mobile) return;
-    const next: Owner = { mobile, entries: [], checking: new Set() };
+    if (owner.current.mobile === mobile) return;
+    const next = ownerFor(mobile);
     owner.current = next;
     setFollowing(false);
-    if (previous.mobile !== null || !mobile) {
-      persist(next);
-      return;
-    }
+    if (!mobile) return;
     writes.current = writes.current
       .then(() => storage.getItem(FOLLOW_UP_STORAGE_KEY))
       .then((text) => {
         if (owner.current !== next) return;
-        for (const entry of readFollowUps(text, mobile)) {
-          if (!next.entries.some((e) => e.custRefNum === entry.custRefNum)) next.entries = withFollowUp(next.entries, entry);
+        // A payment created meanwhile is already on the list and stays the newest.
+        let entries: FollowUp[] = [];
+        for (const entry of followUpsOf(readStoredFollowUps(text, Date.now()), mobile)) {
+          if (!next.entries.some((e) => e.custRefNum === entry.custRefNum)) entries = withFollowUp(entries, entry);
         }
-        persist(next);
-        setFollowing(next.entries.length > 0);
+        for (const entry of next.entries) entries = withFollowUp(entries, entry);
+        next.entries = entries;
+        // Written back at once: what ended its window meanwhile leaves the device.
+        void persist(next);
+        refresh(next);
         checkNow();
       })
       .catch(() => {});
-  }, [mobile, persist, checkNow]);
+  }, [mobile, persist, refresh, checkNow]);
 
-  /** Follows `custRefNum` for `forMobile`, when that account is still the signed-in one. */
+  /**
+   * Follows `custRefNum` for `forMobile`, when that account is still the signed-in one, and
+   * leaves it to the deposit's own poll until the deposit releases it.
+   */
   const follow = useCallback(
-    (custRefNum: string, amountRupees: number, forMobile: string) => {
+    (custRefNum: string, amountRupees: number, forMobile: string): FollowedPayment => {
       const o = owner.current;
-      if (!o.mobile || o.mobile !== forMobile) return;
+      if (!o.mobile || o.mobile !== forMobile) {
+        // Not this account's to follow: the deposit alone decides what is said.
+        return { stored: Promise.resolve(), release: () => {}, conclude: () => true, drop: () => {} };
+      }
       o.entries = withFollowUp(o.entries, { custRefNum, amountRupees, until: Date.now() + FOLLOW_UP_WINDOW_MS });
-      persist(o);
-      setFollowing(true);
+      o.polled.add(custRefNum);
+      const stored = persist(o);
+      return {
+        stored,
+        release: () => {
+          if (owner.current !== o || !o.polled.delete(custRefNum)) return;
+          refresh(o);
+        },
+        conclude: () => {
+          if (owner.current !== o) return false;
+          if (o.said.has(custRefNum)) return false;
+          remove(o, custRefNum);
+          return true;
+        },
+        drop: () => {
+          remove(o, custRefNum);
+        },
+      };
     },
-    [persist],
+    [persist, refresh, remove],
   );
 
   // Every 30 s while the app is in front, and at once when it comes back there.

@@ -21,6 +21,7 @@ beforeEach(() => {
   stub.on('GET', '/properties/UPI', value('shop@upi'));
   stub.on('GET', '/properties/banking_name', value('KOVA Games'));
   stub.on('GET', '/properties/minimum_deposit_amount', value('100'));
+  stub.on('GET', '/properties/IS_GATEWAY_UP', value('false'));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -31,6 +32,7 @@ afterEach(() => {
 async function open(payments = {}, user: User | null = USER) {
   const view = renderMoneyScreen(<AddMoney />, { user, payments });
   await waitFor(() => expect(stub.callsTo('GET', '/properties/minimum_deposit_amount')).toHaveLength(1));
+  await waitFor(() => expect(stub.callsTo('GET', '/properties/IS_GATEWAY_UP')).toHaveLength(1));
   await act(async () => {});
   return view;
 }
@@ -41,12 +43,12 @@ const press = () =>
     fireEvent.press(button());
   });
 
-it('shows the user, the balance as received, and reads the five settings once', async () => {
+it('shows the user, the balance as received, and reads its settings and the gateway switch once', async () => {
   await open();
   expect(screen.getByText('Ravi')).toBeTruthy();
   expect(screen.getByTestId('header-balance')).toHaveTextContent('250');
   expect(screen.getByTestId('card-balance')).toHaveTextContent('₹ 250');
-  for (const key of ['call_support', 'whatsapp_support', 'UPI', 'banking_name', 'minimum_deposit_amount']) {
+  for (const key of ['call_support', 'whatsapp_support', 'UPI', 'banking_name', 'minimum_deposit_amount', 'IS_GATEWAY_UP']) {
     expect(stub.callsTo('GET', `/properties/${key}`)).toHaveLength(1);
   }
 });
@@ -178,6 +180,45 @@ it.each<[string, string]>([
   expect(screen.getByTestId('amount-refusal')).toHaveTextContent(said);
   expect(button()).toBeDisabled();
   expect(amount()).toHaveProp('value', text);
+});
+
+describe('paise and the road the deposit takes', () => {
+  const WHOLE_RUPEES = 'The payment gateway takes whole rupees only. Please enter the amount without paise.';
+
+  it('on the gateway road an amount with paise is refused under the field, kept as typed, and nothing is sent', async () => {
+    stub.on('GET', '/properties/IS_GATEWAY_UP', value('true'));
+    const { harness } = await open();
+    for (const text of ['100.50', '0.5', '150.05']) {
+      fireEvent.changeText(amount(), text);
+      expect(screen.getByTestId('amount-refusal')).toHaveTextContent(WHOLE_RUPEES);
+      expect(button()).toBeDisabled();
+      await press();
+      expect(amount()).toHaveProp('value', text);
+    }
+    expect(harness.payments.addMoney).not.toHaveBeenCalled();
+    // The money rules still come first.
+    fireEvent.changeText(amount(), '100.505');
+    expect(screen.getByTestId('amount-refusal')).toHaveTextContent('An amount can have at most two digits after the decimal point.');
+    // Whole rupees pass, also written with zero paise.
+    for (const [text, sent] of [['100.00', 100], ['150', 150]] as const) {
+      fireEvent.changeText(amount(), text);
+      expect(screen.queryByTestId('amount-refusal')).toBeNull();
+      await press();
+      expect(harness.payments.addMoney).toHaveBeenLastCalledWith(expect.objectContaining({ amountRupees: sent }));
+    }
+  });
+
+  it.each([
+    ['the direct road', value('false')],
+    ['a switch not read', { status: 500 } as StubReply],
+  ])('on %s paise are money: 100.50 is not refused here and is sent as it is', async (_road, reply) => {
+    stub.on('GET', '/properties/IS_GATEWAY_UP', reply);
+    const { harness } = await open();
+    fireEvent.changeText(amount(), '100.50');
+    expect(screen.queryByTestId('amount-refusal')).toBeNull();
+    await press();
+    expect(harness.payments.addMoney).toHaveBeenCalledWith(expect.objectContaining({ amountRupees: 100.5 }));
+  });
 });
 
 it('while a payment is being confirmed it says so; typing and presets go on; its own amount is cleared only if unchanged', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getBankingName, getMinimumDepositAmount, getUpiId } from '../../config/remoteConfig';
+import { getBankingName, getIsGatewayUp, getMinimumDepositAmount, getUpiId } from '../../config/remoteConfig';
 import { useT } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { errorText } from '../../platform/notices';
@@ -14,9 +14,12 @@ import { ACCENT, AmountField, BottomButton, DialogCard, MoneyHeader, moneyStyles
 
 export const PRESETS = [500, 1000, 5000, 10000] as const;
 
-/** The payee and the minimum, each read on its own: one that fails leaves the others in use. */
+/**
+ * The payee, the minimum and whether the gateway is in use, each read on its own: one that
+ * fails leaves the others in use. The gateway stays unknown (null) until read.
+ */
 function useDepositSettings() {
-  const [settings, setSettings] = useState({ payeeVpa: '', payeeName: '', minimum: 0 });
+  const [settings, setSettings] = useState({ payeeVpa: '', payeeName: '', minimum: 0, gateway: null as boolean | null });
   useEffect(() => {
     let mounted = true;
     const keep = (patch: Partial<typeof settings>) => {
@@ -31,6 +34,10 @@ function useDepositSettings() {
     getMinimumDepositAmount()
       .then((v) => keep({ minimum: Number.isFinite(v) ? v : 0 }))
       .catch(() => {});
+    // Unread, no amount is refused for it here: the deposit reads the switch again and refuses paise itself.
+    getIsGatewayUp()
+      .then((v) => keep({ gateway: v }))
+      .catch(() => {});
     return () => {
       mounted = false;
     };
@@ -44,7 +51,9 @@ export function AddMoney() {
   const { addMoney, loading, gatewayUi, closeGatewayUi, unrecordedPayment, paymentConfirming } = usePayments();
   useCheckPendingPaymentsOnFocus();
   const support = useSupportNumbers();
-  const { payeeVpa, payeeName, minimum } = useDepositSettings();
+  const { payeeVpa, payeeName, minimum, gateway } = useDepositSettings();
+  // The gateway charges whole rupees; a direct UPI payment takes paise.
+  const rules = { wholeRupees: gateway === true };
   const [text, setText] = useState('');
   const typed = useRef('');
   const [busy, setBusy] = useState(false);
@@ -61,18 +70,18 @@ export function AddMoney() {
     typed.current = value;
     setText(value);
   };
-  const amount = validAmount(text);
+  const amount = validAmount(text, rules);
   const disabled = amount === null || busy || loading;
-  const refusal = amountRefusal(text);
+  const refusal = amountRefusal(text, rules);
   // While a deposit is only being confirmed, typing goes on; the button waits.
   const typing = !loading || paymentConfirming;
 
   const handleAdd = async () => {
     if (running.current) return;
     const sent = typed.current;
-    const value = validAmount(sent);
+    const value = validAmount(sent, rules);
     if (value === null) {
-      showAlert(t('invalidAmount'), t(amountRefusal(sent) ?? 'pleaseEnterValidAmount'));
+      showAlert(t('invalidAmount'), t(amountRefusal(sent, rules) ?? 'pleaseEnterValidAmount'));
       return;
     }
     if (minimum > 0 && value < minimum) {

@@ -51,6 +51,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'সর্বোচ্চ বেট পরিমাণ ₹{{maxAmount}}।',
   amountDigitsOnly: 'অনুগ্রহ করে পরিমাণটি শুধু অঙ্কে লিখুন; একটির বেশি দশমিক বিন্দু থাকা চলবে না।',
   amountAtMostTwoDecimals: 'পরিমাণে দশমিক বিন্দুর পরে সর্বাধিক দুটি অঙ্ক থাকতে পারে।',
+  amountWholeRupeesOnGateway: 'পেমেন্ট গেটওয়ে শুধু গোটা টাকায় পেমেন্ট নেয়। অনুগ্রহ করে পয়সা ছাড়া পরিমাণ লিখুন।',
 };
 
 export default table;

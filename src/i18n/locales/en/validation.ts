@@ -51,6 +51,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'Maximum bet amount is ₹{{maxAmount}}.',
   amountDigitsOnly: 'Please enter the amount in digits, with at most one decimal point.',
   amountAtMostTwoDecimals: 'An amount can have at most two digits after the decimal point.',
+  amountWholeRupeesOnGateway: 'The payment gateway takes whole rupees only. Please enter the amount without paise.',
 };
 
 export default table;

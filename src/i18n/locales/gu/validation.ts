@@ -51,6 +51,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'મહત્તમ બેટ રકમ ₹{{maxAmount}} છે.',
   amountDigitsOnly: 'કૃપા કરીને રકમ ફક્ત અંકોમાં દાખલ કરો; એકથી વધુ દશાંશ ચિહ્ન ન હોવું જોઈએ.',
   amountAtMostTwoDecimals: 'રકમમાં દશાંશ ચિહ્ન પછી વધુમાં વધુ બે અંક જ હોઈ શકે.',
+  amountWholeRupeesOnGateway: 'પેમેન્ટ ગેટવે ફક્ત પૂરા રૂપિયા જ સ્વીકારે છે. કૃપા કરીને દશાંશ વગર રકમ દાખલ કરો.',
 };
 
 export default table;

@@ -51,6 +51,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'अधिकतम बेट राशि ₹{{maxAmount}} है।',
   amountDigitsOnly: 'कृपया राशि केवल अंकों में दर्ज करें; दशमलव बिंदु एक से अधिक न हो।',
   amountAtMostTwoDecimals: 'राशि में दशमलव बिंदु के बाद अधिकतम दो अंक हो सकते हैं।',
+  amountWholeRupeesOnGateway: 'पेमेंट गेटवे केवल पूरे रुपयों में भुगतान लेता है। कृपया राशि दशमलव के बिना दर्ज करें।',
 };
 
 export default table;

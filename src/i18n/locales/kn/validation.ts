@@ -51,6 +51,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'ಗರಿಷ್ಠ ಬೆಟ್ ಮೊತ್ತ ₹{{maxAmount}}.',
   amountDigitsOnly: 'ದಯವಿಟ್ಟು ಮೊತ್ತವನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಮಾತ್ರ ನಮೂದಿಸಿ; ಒಂದಕ್ಕಿಂತ ಹೆಚ್ಚು ದಶಮಾಂಶ ಬಿಂದು ಇರಬಾರದು.',
   amountAtMostTwoDecimals: 'ಮೊತ್ತದಲ್ಲಿ ದಶಮಾಂಶ ಬಿಂದುವಿನ ನಂತರ ಗರಿಷ್ಠ ಎರಡು ಅಂಕಿಗಳು ಮಾತ್ರ ಇರಬಹುದು.',
+  amountWholeRupeesOnGateway: 'ಪಾವತಿ ಗೇಟ್‌ವೇ ಪೂರ್ಣ ರೂಪಾಯಿಗಳನ್ನು ಮಾತ್ರ ಸ್ವೀಕರಿಸುತ್ತದೆ. ದಯವಿಟ್ಟು ದಶಮಾಂಶವಿಲ್ಲದೆ ಮೊತ್ತವನ್ನು ನಮೂದಿಸಿ.',
 };
 
 export default table;

@@ -51,6 +51,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'कमाल बेट रक्कम ₹{{maxAmount}} आहे.',
   amountDigitsOnly: 'कृपया रक्कम फक्त अंकांमध्ये प्रविष्ट करा; दशांश चिन्ह एकापेक्षा जास्त नसावे.',
   amountAtMostTwoDecimals: 'रकमेत दशांश चिन्हानंतर जास्तीत जास्त दोन अंक असू शकतात.',
+  amountWholeRupeesOnGateway: 'पेमेंट गेटवे फक्त पूर्ण रुपयांमध्येच पेमेंट घेतो. कृपया रक्कम दशांशाशिवाय प्रविष्ट करा.',
 };
 
 export default table;

@@ -52,6 +52,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'அதிகபட்ச பந்தய தொகை ₹{{maxAmount}}.',
   amountDigitsOnly: 'தயவுசெய்து தொகையை இலக்கங்களில் மட்டும் உள்ளிடவும்; ஒன்றுக்கு மேற்பட்ட தசமப் புள்ளி இருக்கக்கூடாது.',
   amountAtMostTwoDecimals: 'ஒரு தொகையில் தசமப் புள்ளிக்குப் பிறகு அதிகபட்சம் இரண்டு இலக்கங்கள் மட்டுமே இருக்கலாம்.',
+  amountWholeRupeesOnGateway: 'கட்டண நுழைவாயில் முழு ரூபாய்த் தொகைகளை மட்டுமே ஏற்கும். தயவுசெய்து பைசா இல்லாமல் தொகையை உள்ளிடவும்.',
 };
 
 export default table;

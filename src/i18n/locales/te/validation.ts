@@ -51,6 +51,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'గరిష్ట బెట్ మొత్తం ₹{{maxAmount}}.',
   amountDigitsOnly: 'దయచేసి మొత్తాన్ని అంకెలలో మాత్రమే నమోదు చేయండి; ఒకటి కంటే ఎక్కువ దశాంశ బిందువులు ఉండకూడదు.',
   amountAtMostTwoDecimals: 'మొత్తంలో దశాంశ బిందువు తర్వాత గరిష్ఠంగా రెండు అంకెలు మాత్రమే ఉండవచ్చు.',
+  amountWholeRupeesOnGateway: 'పేమెంట్ గేట్‌వే పూర్తి రూపాయలను మాత్రమే స్వీకరిస్తుంది. దయచేసి దశాంశం లేకుండా మొత్తాన్ని నమోదు చేయండి.',
 };
 
 export default table;
