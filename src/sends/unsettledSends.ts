@@ -2,6 +2,7 @@
 // have done them. Each belongs to its account, not to the screen that sent it, and is kept
 // on the device until it is settled under its own key, so that neither a restart nor a
 // sign-out lets the same money leave twice. Pure: the stored form, its checks and bounds.
+import { parseStored } from '../config/storedJson';
 
 export type SendKind = 'bets' | 'withdrawal';
 
@@ -73,13 +74,7 @@ export function storedSends(list: readonly UnsettledSend[]): string | null {
 
 /** The sends a stored text holds that are still within their window; unreadable or malformed entries give none. */
 export function readSends(text: string | null, now: number): UnsettledSend[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
+  const parsed = parseStored(text);
   if (!Array.isArray(parsed)) return [];
   let list: UnsettledSend[] = [];
   for (const entry of parsed) {

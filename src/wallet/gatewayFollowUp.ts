@@ -4,6 +4,7 @@
 // payments of every account that signed in on it, each entry naming its account; only the
 // signed-in account's are ever read back.
 // Pure: the stored form, its checks and its bounds; the hook that asks lives beside it.
+import { parseStored } from '../config/storedJson';
 
 /** How often a followed payment is asked for while the app is open. */
 export const FOLLOW_UP_INTERVAL_MS = 30_000;
@@ -65,13 +66,7 @@ function bounded(entries: readonly StoredFollowUp[]): StoredFollowUp[] {
  * version wrote, one account's `{mobileNumber, payments}`, reads as that account's.
  */
 export function readStoredFollowUps(text: string | null, now: number): StoredFollowUp[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
+  const parsed = parseStored(text);
   if (parsed === null || typeof parsed !== 'object') return [];
   const { mobileNumber: owner, payments } = parsed as { mobileNumber?: unknown; payments?: unknown };
   if (!Array.isArray(payments)) return [];
