@@ -123,7 +123,7 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
         .then(
           (answer): SettleOutcome => ({ kind: 'placed', answer }),
           (error: unknown): SettleOutcome => {
-            console.error(spec.failureLog, error);
+            if (spec.failureLog) console.error(spec.failureLog, error);
             return { kind: outcomeUnknown(error) ? 'unknown' : 'refused', error };
           },
         )

@@ -19,8 +19,8 @@ export type SendKindSpec = {
   send: (entry: UnsettledSend) => Promise<unknown>;
   /** `bySubmit`: the user's own press sent it again, in place of what they asked for. */
   say: (entry: UnsettledSend, said: Said, bySubmit: boolean) => void;
-  /** The console line of a failed try. */
-  failureLog: string;
+  /** The console line of a failed try, where the kind writes one. */
+  failureLog?: string;
 };
 
 /** The texts about a withdrawal whose outcome was unknown; each takes `amount`. */
@@ -62,6 +62,5 @@ export const SEND_KIND_SPECS: Record<SendKind, SendKindSpec> = {
         outcome(t(UNKNOWN_WITHDRAWAL.refused, { amount, reason }), NOTICE_ERROR);
       } else outcome(t(UNKNOWN_WITHDRAWAL.stillUnknown, { amount }), NOTICE_PENDING);
     },
-    failureLog: 'Failed to request the withdrawal:',
   },
 };

@@ -57,7 +57,6 @@ describe('withdrawMoney', () => {
 
   it('a lost answer keeps the withdrawal for the account: it is sent again by itself under its key, and no other leaves meanwhile', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     mount();
     await flush();
     stub.on('POST', '/transaction', { error: new TypeError('Failed to fetch') }, { json: { message: 'Server error' }, status: 500 }, { json: {} });
@@ -91,7 +90,6 @@ describe('withdrawMoney', () => {
     ['an answer that never comes', { error: new TypeError('Failed to fetch') }],
   ])('%s is not a refusal: the same key goes again later', async (_name, reply) => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     mount();
     await flush();
     stub.on('POST', '/transaction', reply, { json: {} });
@@ -103,7 +101,6 @@ describe('withdrawMoney', () => {
 
   it('a refusal while settling says why and frees the way for a new withdrawal', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     mount();
     await flush();
     stub.on('POST', '/transaction', { error: new TypeError('Failed to fetch') }, { json: { message: 'Withdrawals are closed' }, status: 400 }, { json: {} });
@@ -117,7 +114,6 @@ describe('withdrawMoney', () => {
 
   it('a kept withdrawal is read back after a restart and settled under its key before any other leaves', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const first = mount();
     await flush();
     stub.on('POST', '/transaction', { error: new TypeError('Failed to fetch') }, { status: 503 }, { json: {} });

@@ -247,7 +247,6 @@ describe('a withdrawal whose outcome is unknown, kept from before', () => {
   afterEach(() => AsyncStorage.clear());
 
   it('says which amount it waits for; after the app\'s own tries the button sends that one again under its key, and what was typed stays', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     stub.on('POST', '/transaction', { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { json: {} });
     const { harness } = await open();
     accept();
