@@ -1,4 +1,7 @@
-// Load the translation service first so language detection starts before the first render.
+// First: the permission check and the stored reads the first screen waits for, so their
+// round trips overlap the loading of everything else.
+import './src/app/startEarlyReads';
+// Then the translation service, so language detection starts before the first render.
 import './src/i18n';
 
 import { App } from './src/app/App';

@@ -30,14 +30,29 @@ const cases: Case[] = [
   },
 ];
 
+/** Records, from the page's first script on, whether the checking card or the spinner was ever drawn. */
+async function watchForWaits(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { waitsSeen: string[] }).waitsSeen = seen;
+    new MutationObserver(() => {
+      if (!seen.includes('checking') && document.querySelector('[data-testid="permission-checking"]')) seen.push('checking');
+      if (!seen.includes('spinner') && document.querySelector('[data-testid="startup-spinner"]')) seen.push('spinner');
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
 for (const c of cases) {
   test(`${c.profile} starts on ${c.screen}`, async ({ page, presetStorage, blockedRequests }) => {
     await presetStorage(c.storage);
+    await watchForWaits(page);
     await page.goto('/');
 
     await expect(screens[c.screen](page)).toBeVisible();
     await expect(page.getByTestId('startup-spinner')).toHaveCount(0);
     await expect(screens[c.notScreen](page)).toHaveCount(0);
+    // Notifications allowed and nothing to restore: the first screen is the first thing drawn.
+    expect(await page.evaluate(() => (window as unknown as { waitsSeen: string[] }).waitsSeen)).toEqual([]);
     await page.screenshot({ path: `test-results/${c.shot}` });
     expect(blockedRequests).toEqual([]);
   });

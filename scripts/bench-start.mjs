@@ -1,4 +1,4 @@
-// `npm run bench:start [-- --no-export] [-- --runs N] [-- --android]`: the app's start-up
+// `npm run bench:start [-- --no-export] [-- --runs N] [-- --before DIR] [-- --android]`: the app's start-up
 // and size as a ratio to the blank app (the same libraries, one screen), measured side
 // by side in one run. The machines are shared and noisy, so a time alone means nothing:
 // each pair is a fresh browser profile opening the app, then the blank app, alternating.
@@ -113,6 +113,9 @@ async function timeFirstScreen(browser, url, text) {
     return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  // The browser's own count of time spent running script tells the JavaScript from waiting.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
   await page.goto(url, { waitUntil: 'commit' });
   // performance.now() counts from the navigation's start; checked every frame.
   const handle = await page.waitForFunction(
@@ -121,8 +124,10 @@ async function timeFirstScreen(browser, url, text) {
     { polling: 'raf', timeout: 60000 },
   );
   const ms = await handle.jsonValue();
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const script = metrics.find((m) => m.name === 'ScriptDuration').value * 1000;
   await context.close();
-  return ms;
+  return { ms, script };
 }
 
 async function androidRatio(blankDir) {
@@ -139,36 +144,50 @@ async function androidRatio(blankDir) {
 
 const blankDir = await blankApp();
 if (!process.argv.includes('--no-export')) await exportWeb(E2E_API_URL);
+// Another web build of the app (an export of an earlier commit), measured in the same rounds.
+const beforeDir = argValue('--before', null);
+if (beforeDir && !(await exists(path.join(beforeDir, 'index.html')))) throw new Error(`--before: no web build in ${beforeDir}`);
 
 await assertPortFree(E2E_API_PORT, 'dev backend of the bench');
 const backend = startNode(BIN.tsx, ['dev-backend/main.ts'], { DEV_BACKEND_PORT: String(E2E_API_PORT) });
-const app = await serveWeb({ dir: DIST, port: 0 });
-const blank = await serveWeb({ dir: path.join(blankDir, 'dist-web'), port: 0 });
+const builds = [{ label: 'this build', dir: DIST, text: APP_TEXT }];
+if (beforeDir) builds.push({ label: `the build in ${beforeDir}`, dir: path.resolve(beforeDir), text: APP_TEXT });
+const blank = { dir: path.join(blankDir, 'dist-web'), text: BLANK_TEXT };
 let browser;
 try {
+  for (const b of [...builds, blank]) b.server = await serveWeb({ dir: b.dir, port: 0 });
   await waitForHttp(`${E2E_API_URL}/health`, { child: backend, timeoutMs: 30000 });
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-  // One pair to warm the disk cache and the browser, not counted.
-  await timeFirstScreen(browser, `${app.url}/`, APP_TEXT);
-  await timeFirstScreen(browser, `${blank.url}/`, BLANK_TEXT);
-  const ratios = [];
-  for (let i = 0; i < runs; i++) {
-    const a = await timeFirstScreen(browser, `${app.url}/`, APP_TEXT);
-    const b = await timeFirstScreen(browser, `${blank.url}/`, BLANK_TEXT);
-    ratios.push(a / b);
+  // One round to warm the disk cache and the browser, not counted.
+  for (const b of [...builds, blank]) await timeFirstScreen(browser, `${b.server.url}/`, b.text);
+  for (const b of builds) {
+    b.ratios = [];
+    b.scriptRatios = [];
   }
-  const ours = await jsSize(DIST);
-  const theirs = await jsSize(path.join(blankDir, 'dist-web'));
-  console.log(`\nAgainst the blank app (${blankDir}), ${runs} interleaved pairs of fresh profiles:`);
-  console.log(
-    `  first screen ("${APP_TEXT}" against "${BLANK_TEXT}"): ${quantile(ratios, 0.5).toFixed(2)}× ` +
-      `(quartiles ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}, pairs ${ratios.map((r) => r.toFixed(2)).join(' ')})`,
-  );
-  console.log(`  web JavaScript gzipped: ${(ours.gz / theirs.gz).toFixed(2)}× (${kib(ours.gz)} and ${kib(theirs.gz)}; raw ${kib(ours.raw)} and ${kib(theirs.raw)})`);
+  for (let i = 0; i < runs; i++) {
+    const times = [];
+    for (const b of [...builds, blank]) times.push(await timeFirstScreen(browser, `${b.server.url}/`, b.text));
+    const base = times[times.length - 1];
+    builds.forEach((b, j) => {
+      b.ratios.push(times[j].ms / base.ms);
+      b.scriptRatios.push(times[j].script / base.script);
+    });
+  }
+  const theirs = await jsSize(blank.dir);
+  const spread = (values) =>
+    `${quantile(values, 0.5).toFixed(2)}× (quartiles ${quantile(values, 0.25).toFixed(2)}–${quantile(values, 0.75).toFixed(2)}, ` +
+    `pairs ${values.map((r) => r.toFixed(2)).join(' ')})`;
+  console.log(`\nAgainst the blank app (${blankDir}), ${runs} interleaved rounds of fresh profiles:`);
+  for (const b of builds) {
+    const ours = await jsSize(b.dir);
+    if (builds.length > 1) console.log(`${b.label}:`);
+    console.log(`  first screen ("${APP_TEXT}" against "${BLANK_TEXT}"), the gate: ${spread(b.ratios)}`);
+    console.log(`  script time until that text, the JavaScript: ${spread(b.scriptRatios)}`);
+    console.log(`  web JavaScript gzipped: ${(ours.gz / theirs.gz).toFixed(2)}× (${kib(ours.gz)} and ${kib(theirs.gz)}; raw ${kib(ours.raw)} and ${kib(theirs.raw)})`);
+  }
 } finally {
   await browser?.close();
-  await app.close();
-  await blank.close();
+  for (const b of [...builds, blank]) await b.server?.close();
   await stop(backend);
 }
 if (android) await androidRatio(blankDir);

@@ -5,6 +5,8 @@ import { createRef } from 'react';
 import { AuthContext } from '../session/AuthProvider';
 import type { AuthContextValue, User } from '../session/types';
 import { subscribeScreenChanges } from '../platform/notices';
+import { getSelectedLanguage } from '../i18n';
+import { resetEarlyReads, startEarly } from './earlyReads';
 import { Navigation } from './Navigation';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 import { SCREENS } from './screens';
@@ -134,5 +136,38 @@ describe('Navigation', () => {
     await act(async () => ref.current?.goBack());
     expect(changes).toHaveBeenCalledTimes(2);
     stop();
+  });
+});
+
+describe('Navigation taking the flag the entry read', () => {
+  afterEach(resetEarlyReads);
+
+  it('a flag already read opens the stack at the first render; the next mount reads it again', async () => {
+    startEarly('languageFlag', async () => 'en');
+    await act(async () => {});
+    jest.mocked(getSelectedLanguage).mockClear();
+    const view = render(tree(session(null, false)));
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    await expectRoute('UserCheck');
+    expect(getSelectedLanguage).not.toHaveBeenCalled();
+
+    view.unmount();
+    ref = createRef();
+    render(tree(session(null, false)));
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    expect(getSelectedLanguage).toHaveBeenCalledTimes(1);
+    await act(async () => mockResolveFlag(null));
+    await expectRoute('Language Select');
+  });
+
+  it('a flag read still running keeps the spinner until it answers', async () => {
+    let answer: (v: string | null) => void = () => {};
+    startEarly('languageFlag', () => new Promise((r) => (answer = r)));
+    jest.mocked(getSelectedLanguage).mockClear();
+    render(tree(session(null, false)));
+    expect(screen.getByTestId('startup-spinner')).toBeTruthy();
+    await act(async () => answer('mr'));
+    await expectRoute('UserCheck');
+    expect(getSelectedLanguage).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { getSelectedLanguage } from '../i18n';
 import { screenChanged } from '../platform/notices';
 import { useAuth } from '../session/AuthProvider';
 import { darkTheme, lightTheme, useTheme } from '../ui/theme';
+import { earlyAnswer, takeEarly } from './earlyReads';
 import { initialRouteFor } from './initialRoute';
 import { ROUTE_ORDER, Routes, type RootStackParamList } from './routes';
 import { SCREENS } from './screens';
@@ -28,8 +29,10 @@ export function Navigation({
 }) {
   const { user, isLoading } = useAuth();
   const { isDarkMode } = useTheme();
-  const [flagLoaded, setFlagLoaded] = useState(false);
-  const [languageFlag, setLanguageFlag] = useState<string | null>(null);
+  // A flag the entry has read already opens the stack at the first render.
+  const [early] = useState(() => earlyAnswer('languageFlag'));
+  const [flagLoaded, setFlagLoaded] = useState(early !== undefined);
+  const [languageFlag, setLanguageFlag] = useState<string | null>(early ? early.value : null);
   // The browser's address bar and Back/Forward are judged against the session as it is now.
   const signedIn = Boolean(user);
   const frontKey = useRef<string | undefined>(undefined);
@@ -42,7 +45,8 @@ export function Navigation({
     let mounted = true;
     (async () => {
       try {
-        const value = await getSelectedLanguage();
+        // Read again at every mount but the first, which takes the entry's read.
+        const value = await (takeEarly('languageFlag')?.promise ?? getSelectedLanguage());
         if (mounted) setLanguageFlag(value);
       } catch (e) {
         console.log('Language preference load error:', e instanceof Error ? e.message : String(e));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { resetEarlyReads, startEarly } from '../app/earlyReads';
 import { exitApp } from '../platform/linking';
 import { isNotificationPermissionGranted, openAppSettings, requestNotificationPermission } from '../platform/permissions';
 import { emitAppState } from '../platform/testing/appStateMock';
@@ -108,5 +109,48 @@ describe('NotificationGate', () => {
     await settle();
     expect(screen.getByText('the app')).toBeTruthy();
     expect(granted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotificationGate taking the check the entry started', () => {
+  afterEach(resetEarlyReads);
+
+  it.each([
+    ['granted', true, 'the app'],
+    ['refused', false, 'Notifications are required'],
+  ])('an answer already in (%s) decides the first render, with no checking card and no second ask', async (_case, answer, text) => {
+    startEarly('notificationPermission', async () => answer);
+    // At start-up the read answers while the rest of the app loads.
+    await settle();
+    show();
+    expect(screen.queryByText('Just a sec…')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(granted).not.toHaveBeenCalled();
+
+    // Only the first check is the entry's: a return to the foreground asks again.
+    granted.mockResolvedValue(true);
+    await foreground();
+    expect(granted).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('a check still running shows the checking card until it answers', async () => {
+    let answer: (v: boolean) => void = () => {};
+    startEarly('notificationPermission', () => new Promise<boolean>((r) => (answer = r)));
+    show();
+    expect(screen.getByText('Just a sec…')).toBeTruthy();
+    await act(async () => answer(true));
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(granted).not.toHaveBeenCalled();
+  });
+
+  it('a failed check the entry started shows the request card, as a failed first check does', async () => {
+    startEarly('notificationPermission', () => Promise.reject(new Error('no answer')));
+    show();
+    await settle();
+    expect(screen.getByText('Notifications are required')).toBeTruthy();
+    expect(granted).not.toHaveBeenCalled();
   });
 });

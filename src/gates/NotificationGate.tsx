@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'reac
 import { ActivityIndicator, Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { earlyAnswer, takeEarly, type EarlyRead } from '../app/earlyReads';
 import { subscribeAppState } from '../platform/appState';
 import { exitApp } from '../platform/linking';
 import {
@@ -11,7 +12,7 @@ import {
 } from '../platform/permissions';
 import { colors, radius } from '../ui/tokens';
 import { GateButton } from './GateButton';
-import { INITIAL_PERMISSION_GATE, permissionGateReducer, permissionGateView } from './permissionGate';
+import { gateStateFromAnswer, INITIAL_PERMISSION_GATE, permissionGateReducer, permissionGateView } from './permissionGate';
 
 // This gate's texts are fixed English texts.
 const TEXT = {
@@ -29,16 +30,20 @@ const TEXT = {
 
 /** Shows the app only while notifications are allowed; asks, then sends the user to the settings. */
 export function NotificationGate({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(permissionGateReducer, INITIAL_PERMISSION_GATE);
+  // A check the entry started that has answered already decides the first render: no checking card.
+  const [state, dispatch] = useReducer(permissionGateReducer, INITIAL_PERMISSION_GATE, (initial) =>
+    gateStateFromAnswer(initial, earlyAnswer('notificationPermission')),
+  );
   // A check's answer counts only when no newer check or request began meanwhile; a request's always counts.
   const latest = useRef(0);
   const requesting = useRef(false);
 
-  const check = useCallback(async () => {
+  const check = useCallback(async (started: EarlyRead<boolean> | null = null) => {
     const ticket = ++latest.current;
-    dispatch({ type: 'CHECK_START' });
+    // A check that has answered already shows no checking card: its answer is shown, or about to be.
+    if (!started?.answer) dispatch({ type: 'CHECK_START' });
     try {
-      const granted = await isNotificationPermissionGranted();
+      const granted = await (started ? started.promise : isNotificationPermissionGranted());
       if (ticket === latest.current) dispatch({ type: 'CHECK_DONE', granted });
     } catch {
       if (ticket === latest.current) dispatch({ type: 'CHECK_FAILED' });
@@ -46,7 +51,8 @@ export function NotificationGate({ children }: { children: ReactNode }) {
   }, []);
 
   useEffect(() => {
-    void check();
+    // The first check is the one the entry started; every later one asks again.
+    void check(takeEarly('notificationPermission'));
     return subscribeAppState((next) => {
       if (next === 'active') void check();
     });

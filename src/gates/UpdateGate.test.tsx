@@ -50,7 +50,12 @@ beforeEach(() => {
   };
   (getUpdateModule as jest.Mock).mockReturnValue(mod);
 });
+// The spies take the gate's own diagnostics only: any other warning or error is a fault.
+const GATE_LINE = /^(Download progress poll error \(\d+\/\d+\):|Max polling errors reached|Polling timeout reached)/;
 afterEach(() => {
+  for (const level of ['warn', 'error'] as const) {
+    for (const [first] of jest.mocked(console[level]).mock.calls) expect(String(first)).toMatch(GATE_LINE);
+  }
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

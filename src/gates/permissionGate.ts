@@ -18,6 +18,11 @@ export const INITIAL_PERMISSION_GATE: PermissionGateState = {
   settingsMode: false,
 };
 
+/** The state a first check already answered leaves; without an answer, still checking. */
+export function gateStateFromAnswer(state: PermissionGateState, answer: { value: boolean } | undefined): PermissionGateState {
+  return answer ? permissionGateReducer(state, { type: 'CHECK_DONE', granted: answer.value }) : state;
+}
+
 export type PermissionGateAction =
   | { type: 'CHECK_START' }
   | { type: 'CHECK_DONE'; granted: boolean }

@@ -149,13 +149,14 @@ describe('the menu', () => {
     function HomeWithDrawer({ navigation }: { navigation?: unknown }) {
       return <SideBarNavigation navigation={navigation as never} closeSidebar={closeSidebar} />;
     }
+    const Passbook = () => null;
     render(
       <WithSafeArea>
         <AuthContext.Provider value={{ user: null, logout } as unknown as AuthContextValue}>
           <NavigationContainer ref={ref}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Home" component={HomeWithDrawer} />
-              <Stack.Screen name="Passbook" component={() => null} />
+              <Stack.Screen name="Passbook" component={Passbook} />
             </Stack.Navigator>
           </NavigationContainer>
         </AuthContext.Provider>

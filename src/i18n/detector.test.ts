@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { resetEarlyReads, startEarly } from '../app/earlyReads';
 import { detectLanguage, languageDetector, LANGUAGE_STORAGE_KEY, storeLanguage } from './detector';
 
 type Locale = { languageCode: string | null; languageTag: string };
@@ -41,6 +42,25 @@ describe('detectLanguage', () => {
       throw new Error('no locales');
     });
     await expect(detectLanguage()).resolves.toBe('en');
+  });
+
+  describe('with the read the entry started', () => {
+    afterEach(resetEarlyReads);
+
+    it.each<[string, () => Promise<string | null>, string]>([
+      ['its stored code wins over the locale', async () => 'mr', 'mr'],
+      ['nothing stored: the locale', async () => null, 'ta'],
+      ['a failed read: English', () => Promise.reject(new Error('disk')), 'en'],
+    ])('%s, and the store is not read again', async (_, read, expected) => {
+      jest.mocked(getLocales).mockReturnValue([locale('ta-IN')] as never);
+      await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'hi');
+      startEarly('storedLanguage', read);
+      jest.mocked(AsyncStorage.getItem).mockClear();
+      await expect(detectLanguage()).resolves.toBe(expected);
+      expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+      // Only the first detection takes it.
+      await expect(detectLanguage()).resolves.toBe('hi');
+    });
   });
 
   it('answers through a promise, as the detector declares', () => {

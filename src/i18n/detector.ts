@@ -1,10 +1,12 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { takeEarly } from '../app/earlyReads';
 import { getPreferredLanguageCodes } from '../platform/device';
 import { storage } from '../platform/storage';
 import { LANGUAGES } from './resources';
+import { LANGUAGE_STORAGE_KEY, readStoredLanguage } from './storedLanguage';
 
-export const LANGUAGE_STORAGE_KEY = '@app_language';
+export { LANGUAGE_STORAGE_KEY };
 
 const FALLBACK = 'en';
 
@@ -15,7 +17,8 @@ function isKnownLanguage(code: string | undefined): code is string {
 /** The language to start in: the stored one, else the device's first locale when known, else English. */
 export async function detectLanguage(): Promise<string> {
   try {
-    const stored = await storage.getItem(LANGUAGE_STORAGE_KEY);
+    // The read the entry started before the first render, when there is one.
+    const stored = await (takeEarly('storedLanguage')?.promise ?? readStoredLanguage());
     // A stored code is honoured even outside the nine: its lookups then fall back to English.
     if (stored) return stored;
     const first = getPreferredLanguageCodes()[0];

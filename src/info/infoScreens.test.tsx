@@ -21,6 +21,8 @@ describe('NoticeBoard', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
+    // The spy takes those reports only.
+    for (const [first] of jest.mocked(console.warn).mock.calls) expect(String(first)).toMatch(/^Failed to load config for key "NoticeBoard[1-5]"/);
     stub.restore();
     jest.restoreAllMocks();
   });

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
+import { earlyAnswer, takeEarly } from '../app/earlyReads';
 import { Routes } from '../app/routes';
 import { ApiError } from '../config/api';
 import { outcomeUnknown } from '../config/idempotency';
@@ -41,7 +42,10 @@ function isRefusal(error: unknown): boolean {
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, dispatch] = useReducer(authReducer, INITIAL_AUTH_STATE);
+  // Nothing saved, as the entry's read found before the first render: restored already, signed out.
+  const [state, dispatch] = useReducer(authReducer, INITIAL_AUTH_STATE, (initial) =>
+    earlyAnswer('savedSignIn')?.value === null ? authReducer(initial, { type: 'RESTORE_SUCCESS', user: null }) : initial,
+  );
   const balanceVersion = useRef(0);
   // Raised whenever the signed-in account changes (sign-in, sign-out, blocked): an answer
   // to a request sent in an earlier session changes nothing of the current one.
@@ -56,13 +60,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const mobileNumber = state.user?.mobileNumber || null;
   const password = state.user?.password || null;
 
-  // Restore the saved sign-in once, by logging in again with it.
+  // Restore the saved sign-in once, by logging in again with it; the entry started its read.
   useEffect(() => {
     let mounted = true;
+    const started = takeEarly('savedSignIn');
     (async () => {
-      dispatch({ type: 'RESTORE_START' });
+      // A read that has answered needs no start: the first render began from it, or is loading still.
+      if (!started?.answer) dispatch({ type: 'RESTORE_START' });
       try {
-        const saved = await restoreUserState();
+        const saved = await (started ? started.promise : restoreUserState());
         const creds = saved?.creds;
         if (!creds?.mobileNumber || !creds.password) {
           if (mounted) dispatch({ type: 'RESTORE_SUCCESS', user: null });

@@ -8,6 +8,8 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  // The spy takes the user check's own line only.
+  for (const [first] of jest.mocked(console.error).mock.calls) expect(first).toBe('Error during user check:');
   stub.restore();
   jest.restoreAllMocks();
 });

@@ -28,6 +28,11 @@ jest.mock('../../platform/datePicker', () => ({
 
 const settle = () => act(async () => {});
 
+// A list whose rows change batches its next update on a timer; on a busy machine a real
+// one can come due between two acts. Fake timers keep the list's work inside the test's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Lists = Partial<Pick<PaymentsContextValue, 'transactions' | 'deposits' | 'withdrawals' | 'isLoadingTransactions' | 'isLoadingDeposits' | 'isLoadingWithdrawals'>>;
 
 function payments(lists: Lists = {}) {

@@ -55,11 +55,14 @@ const press = () =>
 const accept = () => fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
 
 it('while the rules load the button is busy and disabled whatever the amount', async () => {
-  stub.on('GET', '/transaction/withdrawal-rules', 'never');
+  stub.on('GET', '/transaction/withdrawal-rules', { json: OPEN, delayMs: 100 });
   renderMoneyScreen(<WithdrawMoney />, { user: BANKED });
   fireEvent.changeText(amount(), '600');
   expect(button()).toBeDisabled();
   expect(button()).toBeBusy();
+  // The rules come, and with them the terms: nothing the screen read is left in flight.
+  expect(await screen.findByTestId('withdraw-terms')).toBeTruthy();
+  expect(button()).not.toBeBusy();
 });
 
 it('an open window shows all seven terms; without times, six', async () => {
