@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useLayoutEffect, use
 import { outcomeUnknown } from '../config/idempotency';
 import { storage } from '../platform/storage';
 import { useAuth } from '../session/AuthProvider';
-import { SEND_KIND_SPECS, type SendKindSpec, type SettleOutcome } from './sendKinds';
+import { SEND_KIND_SPECS, type SettleOutcome } from './sendKinds';
 import {
   readSends,
   SEND_KINDS,
@@ -44,7 +44,6 @@ export type UnsettledSendsValue = {
 
 export const UnsettledSendsContext = createContext<UnsettledSendsValue | null>(null);
 
-type Specs = Record<SendKind, SendKindSpec>;
 const NONE: Record<SendKind, null> = { bets: null, withdrawal: null };
 const IDLE: Record<SendKind, boolean> = { bets: false, withdrawal: false };
 
@@ -56,7 +55,7 @@ const IDLE: Record<SendKind, boolean> = { bets: false, withdrawal: false };
  * Only the account that sent it sees, sends or settles it; a sign-out keeps it for that
  * account's next sign-in, and a restart reads it back.
  */
-export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { children: ReactNode; specs?: Specs }) {
+export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
   const { user, refreshBalance } = useAuth();
   const mobile = user?.mobileNumber ? String(user.mobileNumber) : null;
   const mobileRef = useRef(mobile);
@@ -117,7 +116,7 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
     (entry: UnsettledSend): Promise<SettleOutcome> => {
       const running = inFlight.current.get(entry.key);
       if (running) return running;
-      const spec = specs[entry.kind];
+      const spec = SEND_KIND_SPECS[entry.kind];
       const sent = spec
         .send(entry)
         .then(
@@ -135,7 +134,7 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
       changed();
       return sent;
     },
-    [specs, changed],
+    [changed],
   );
 
   /** A definite answer: the send leaves the store, is said once, and the balance is read. */
@@ -145,20 +144,20 @@ export function UnsettledSendsProvider({ children, specs = SEND_KIND_SPECS }: { 
       list.current = withoutSend(list.current, entry.key);
       persist();
       changed();
-      specs[entry.kind].say(entry, outcome, bySubmit);
+      SEND_KIND_SPECS[entry.kind].say(entry, outcome, bySubmit);
       if (outcome.kind === 'placed') placedListeners.current.get(entry.key)?.forEach((onPlaced) => onPlaced());
       placedListeners.current.delete(entry.key);
       void balance.current?.();
     },
-    [specs, persist, changed],
+    [persist, changed],
   );
 
   const stillUnknown = useCallback(
     (entry: UnsettledSend, bySubmit: boolean) => {
-      specs[entry.kind].say(entry, { kind: 'stillUnknown' }, bySubmit);
+      SEND_KIND_SPECS[entry.kind].say(entry, { kind: 'stillUnknown' }, bySubmit);
       void balance.current?.();
     },
-    [specs],
+    [],
   );
 
   const sleep = useCallback(
