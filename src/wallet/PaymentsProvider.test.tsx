@@ -1,15 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { installFetchStub, type FetchStub } from '../config/testing/fetchStub';
 import { flush, mount, p, probe, setUpPaymentsTests, USER } from './testing/paymentsHarness';
 
 // Each flow's own cases sit beside it in flows/; here, what the provider offers as a whole.
 
-let stub: FetchStub;
-beforeEach(() => {
-  stub = installFetchStub();
-});
-afterEach(() => stub.restore());
 setUpPaymentsTests();
 
 it('offers its members in order and keeps its operations between renders', async () => {

@@ -2,14 +2,9 @@ import { act } from '@testing-library/react-native';
 import { Linking, NativeModules, Platform } from 'react-native';
 
 import { NETWORK_ERROR_TEXT } from '../../config/api';
-import { failureOf, installFetchStub, type FetchStub, type StubReply } from '../../config/testing/fetchStub';
-import { advance, AMBER, GREEN, mount, notices, noticesOf, p, probe, RED, refreshBalance, refreshUser, run, setUpPaymentsTests, USER } from '../testing/paymentsHarness';
+import { failureOf, type StubReply } from '../../config/testing/fetchStub';
+import { advance, AMBER, GREEN, mount, notices, noticesOf, p, probe, RED, refreshBalance, refreshUser, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
 
-let stub: FetchStub;
-beforeEach(() => {
-  stub = installFetchStub();
-});
-afterEach(() => stub.restore());
 setUpPaymentsTests();
 
 describe('gateway deposit', () => {

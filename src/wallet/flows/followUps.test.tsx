@@ -2,21 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
 import { NoticeHost } from '../../platform/NoticeHost';
 import { NOTICE_MS } from '../../platform/notices';
 import { emitAppState } from '../../platform/testing/appStateMock';
 import { WithSafeArea } from '../../ui/testing/safeArea';
 import { FOLLOW_UP_STORAGE_KEY, FOLLOW_UP_WINDOW_MS } from '../gatewayFollowUp';
-import { advance, AMBER, flush, GREEN, mount, notices, p, probe, RED, refreshBalance, refreshUser, run, setUpPaymentsTests, USER } from '../testing/paymentsHarness';
+import { advance, AMBER, flush, GREEN, mount, notices, p, probe, RED, refreshBalance, refreshUser, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
 
 jest.mock('../../platform/appState', () => jest.requireActual('../../platform/testing/appStateMock'));
 
-let stub: FetchStub;
-beforeEach(() => {
-  stub = installFetchStub();
-});
-afterEach(() => stub.restore());
 setUpPaymentsTests();
 
 describe('a gateway payment that outlives its poll', () => {

@@ -1,13 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
-import { advance, mount, noticesOf, p, probe, RED, run, setUpPaymentsTests, USER } from '../testing/paymentsHarness';
+import { advance, mount, noticesOf, p, probe, RED, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
 
-let stub: FetchStub;
-beforeEach(() => {
-  stub = installFetchStub();
-});
-afterEach(() => stub.restore());
 setUpPaymentsTests();
 
 describe('history loaders', () => {

@@ -1,12 +1,7 @@
-import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
-import { FOREIGN_SAVE_TEXT } from '../paymentsApi';
-import { GREEN, mount, noticesOf, p, probe, RED, run, setUpPaymentsTests, USER } from '../testing/paymentsHarness';
 
-let stub: FetchStub;
-beforeEach(() => {
-  stub = installFetchStub();
-});
-afterEach(() => stub.restore());
+import { FOREIGN_SAVE_TEXT } from '../paymentsApi';
+import { GREEN, mount, noticesOf, p, probe, RED, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
+
 setUpPaymentsTests();
 
 describe('savePayout', () => {

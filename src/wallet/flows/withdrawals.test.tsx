@@ -1,17 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { installFetchStub, type FetchStub, type StubReply } from '../../config/testing/fetchStub';
+import { type StubReply } from '../../config/testing/fetchStub';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import funds from '../../i18n/locales/en/funds';
 import { SETTLE_DELAYS_MS, UNSETTLED_STORAGE_KEY } from '../../sends/unsettledSends';
-import { advance, flush, GREEN, mount, notices, noticesOf, p, probe, RED, refreshBalance, run, setUpPaymentsTests, USER } from '../testing/paymentsHarness';
+import { advance, flush, GREEN, mount, notices, noticesOf, p, probe, RED, refreshBalance, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
 
-let stub: FetchStub;
-beforeEach(() => {
-  stub = installFetchStub();
-});
-afterEach(() => stub.restore());
 setUpPaymentsTests();
 
 describe('withdrawMoney', () => {

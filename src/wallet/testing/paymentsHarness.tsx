@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { NativeModules } from 'react-native';
 
 import { resetConfigCacheForTests } from '../../config/remoteConfig';
+import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
 import { spyOnNotices } from '../../platform/testing/noticeSpy';
 import { WithSession } from '../../sends/testing';
 import type { AuthContextValue, User, UserPatch } from '../../session/types';
@@ -61,9 +62,13 @@ function Harness({ initial }: { initial: User | null }) {
 
 export const USER: User = { mobileNumber: '9876543210', balance: 1000, accountHolderName: 'A B', accountNumber: '123456789', ifscCode: 'ABCD0123456' };
 
-/** Every test starts with empty storage, a fresh configuration cache and no notice seen. */
+/** The fetch stand-in of the test under way. */
+export let stub: FetchStub;
+
+/** Every test starts with a fresh fetch stub, empty storage, a fresh configuration cache and no notice seen. */
 export function setUpPaymentsTests(): void {
   beforeEach(async () => {
+    stub = installFetchStub();
     await AsyncStorage.clear();
     resetConfigCacheForTests();
     notices.mockClear();
@@ -72,6 +77,7 @@ export function setUpPaymentsTests(): void {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
+    stub.restore();
     jest.restoreAllMocks();
     jest.useRealTimers();
     delete (NativeModules as Record<string, unknown>).UpiIntentModule;
