@@ -18,13 +18,22 @@ export async function signIn(page: Page, presetStorage: (e: Record<string, strin
   await logInAsDemo(page);
 }
 
-/** From the number screen, in English: the demo account's number and password, to Home. */
-export async function logInAsDemo(page: Page) {
-  await mobileField(page).fill(DEMO_USER.mobileNumber);
+/** From the number screen, in English: an account's number and password, to Home. */
+export async function logIn(page: Page, { mobileNumber, password }: { mobileNumber: string; password: string }) {
+  await mobileField(page).fill(mobileNumber);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_USER.password);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(walletPill(page)).toBeVisible();
+}
+
+export const logInAsDemo = (page: Page) => logIn(page, DEMO_USER);
+
+/** From Home, in English: the sidebar's Logout, to the number screen. */
+export async function logOut(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await expect(mobileField(page)).toBeVisible();
 }
 
 export type Code = keyof typeof resources;

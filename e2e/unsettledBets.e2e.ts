@@ -8,7 +8,7 @@ import games from '../src/i18n/locales/en/games';
 import { onApi, toBackend } from './apiRoutes';
 import { addEasy, alertBox, expectAlert, openBidScreen, placed, shoot } from './bidRoads';
 import { expect, test } from './fixtures';
-import { logInAsDemo, signIn, walletPill } from './roads';
+import { logInAsDemo, logOut, signIn, walletPill } from './roads';
 
 const headerBalance = (page: Page) => page.getByTestId('header-balance').last();
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
@@ -52,8 +52,7 @@ const LEAVE: Record<string, (page: Page) => Promise<void>> = {
   'signing out and in': async (page) => {
     await back(page);
     await back(page);
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await logOut(page);
     await logInAsDemo(page);
   },
 };

@@ -5,7 +5,7 @@ import funds from '../src/i18n/locales/en/funds';
 import { onApi, toBackend } from './apiRoutes';
 import { expect, test, type Fixtures, type WorkerFixtures } from './fixtures';
 import { resources } from '../src/i18n/resources';
-import { mobileField, notice, signIn, signInIn, walletPill } from './roads';
+import { logIn, logOut, notice, signIn, signInIn, walletPill } from './roads';
 
 // Gateway deposits on the web: the gateway's link opens its page in a new tab,
 // where the payment is completed or declined, while the app polls its status.
@@ -230,20 +230,6 @@ test.describe('a gateway payment followed from its creation', () => {
   });
 
   /** Signs in from the number screen, in the same run of the app. */
-  async function logIn(page: Page, { mobileNumber, password }: { mobileNumber: string; password: string }) {
-    await mobileField(page).fill(mobileNumber);
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByRole('textbox', { name: 'Password' }).fill(password);
-    await page.getByRole('button', { name: 'Login' }).click();
-    await expect(walletPill(page)).toBeVisible();
-  }
-
-  async function logOut(page: Page) {
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('menuitem', { name: 'Logout' }).click();
-    await expect(mobileField(page)).toBeVisible();
-  }
-
   /** A ₹500 payment created from Add Money, the user back on Home, and its poll given up there; its gateway page. */
   async function pollGivesUpOnHome(page: Page) {
     await openAddMoney(page);

@@ -78,6 +78,14 @@ export function subscribeAccountChanges(listener: () => void): () => void {
   };
 }
 
+/**
+ * How a send about the account's money ended: long, queued behind another outcome so both
+ * are read, and gone when the account changes.
+ */
+export function showMoneyOutcome(text: string, backgroundColor: string): void {
+  showNotice(text, { duration: 'long', backgroundColor, account: true, queue: true });
+}
+
 /** A short red notice (long where a failure must be read). */
 export function showErrorNotice(text: string, duration: NoticeDuration = 'short'): void {
   showNotice(text, { duration, backgroundColor: NOTICE_ERROR });

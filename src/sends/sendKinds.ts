@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { placeBets } from '../markets/gamesApi';
 import type { Bet } from '../markets/types';
 import { showAlert } from '../platform/alert';
-import { errorText, NOTICE_ERROR, NOTICE_PENDING, NOTICE_SUCCESS, showNotice } from '../platform/notices';
+import { errorText, NOTICE_ERROR, NOTICE_PENDING, NOTICE_SUCCESS, showMoneyOutcome } from '../platform/notices';
 import { submitTransaction } from '../wallet/paymentsApi';
 import type { TransactionSubmission } from '../wallet/types';
 import type { SendKind, UnsettledSend } from './unsettledSends';
@@ -53,14 +53,11 @@ export const SEND_KIND_SPECS: Record<SendKind, SendKindSpec> = {
     send: (entry) => submitTransaction(entry.body as TransactionSubmission, { idempotencyKey: entry.key }),
     say: (entry, said) => {
       const amount = String(entry.amount);
-      // About the account's money, read whole: it waits for another outcome on show and goes with the account.
-      const outcome = (text: string, backgroundColor: string) =>
-        showNotice(text, { duration: 'long', backgroundColor, account: true, queue: true });
-      if (said.kind === 'placed') outcome(t(UNKNOWN_WITHDRAWAL.requested, { amount }), NOTICE_SUCCESS);
+      if (said.kind === 'placed') showMoneyOutcome(t(UNKNOWN_WITHDRAWAL.requested, { amount }), NOTICE_SUCCESS);
       else if (said.kind === 'refused') {
         const reason = reasonOf(said.error, 'funds:withdrawFailed');
-        outcome(t(UNKNOWN_WITHDRAWAL.refused, { amount, reason }), NOTICE_ERROR);
-      } else outcome(t(UNKNOWN_WITHDRAWAL.stillUnknown, { amount }), NOTICE_PENDING);
+        showMoneyOutcome(t(UNKNOWN_WITHDRAWAL.refused, { amount, reason }), NOTICE_ERROR);
+      } else showMoneyOutcome(t(UNKNOWN_WITHDRAWAL.stillUnknown, { amount }), NOTICE_PENDING);
     },
   },
 };

@@ -4,7 +4,7 @@ import type { Dispatch, RefObject } from 'react';
 
 import { finiteOr0 } from '../../bidding/entryChecks';
 import { t } from '../../i18n';
-import { errorText, NOTICE_ERROR, NOTICE_PENDING, NOTICE_SUCCESS, showNotice, type NoticeDuration } from '../../platform/notices';
+import { errorText, NOTICE_ERROR, NOTICE_PENDING, NOTICE_SUCCESS, showMoneyOutcome, showNotice, type NoticeDuration } from '../../platform/notices';
 import { DirectUpiUnavailableError } from '../../platform/upiIntentModule';
 import type { AuthContextValue, User } from '../../session/types';
 import type { PaymentsAction } from '../paymentsReducer';
@@ -27,14 +27,14 @@ export type FlowDeps = { begin: Begin; dispatch: PaymentsDispatch; auth: AuthOps
 export const balanceOf = (user: User | null): number => finiteOr0(user?.balance);
 
 // Every wallet notice is about the signed-in account's money: it goes when the account changes.
-const say = (text: string, backgroundColor: string, duration: NoticeDuration, queue = false) =>
-  showNotice(text, { duration, backgroundColor, account: true, queue });
+const say = (text: string, backgroundColor: string, duration: NoticeDuration) =>
+  showNotice(text, { duration, backgroundColor, account: true });
 
 export const amber = (text: string, duration: NoticeDuration) => say(text, NOTICE_PENDING, duration);
 export const green = (text: string) => say(text, NOTICE_SUCCESS, 'short');
 export const red = (text: string, duration: NoticeDuration = 'short') => say(text, NOTICE_ERROR, duration);
 /** How a gateway payment ended: long, and queued behind another payment's outcome, so both are read. */
-export const verdict = (text: string, backgroundColor: string) => say(text, backgroundColor, 'long', true);
+export const verdict = showMoneyOutcome;
 
 /** A call refused because the same kind of operation runs: said in red, and the running one keeps its state. */
 export function refused(text: string): Error {
