@@ -60,7 +60,11 @@ const refreshBalance = jest.fn(async () => {});
 const session = () =>
   ({
     user: account ? { mobileNumber: account, balance } : null,
-    adjustBalance,
+    markBalance: () => ({ readsTaken: 0 }),
+    afterSend: (_mark: unknown, delta: number) => {
+      if (delta) adjustBalance(delta);
+      void refreshBalance();
+    },
     refreshBalance,
     currentSessionId: () => sessionNow,
   }) as unknown as AuthContextValue;

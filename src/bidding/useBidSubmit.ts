@@ -38,7 +38,7 @@ export function alertOf(spec: AlertSpec, t: Translate): void {
  * answer counts only while the account that sent it is signed in and the screen is open.
  */
 export function useBidSubmit({ gameName, variant, guard, t }: Options) {
-  const { user, adjustBalance, refreshBalance: refresh, currentSessionId: sessionOf } = useAuth();
+  const { user, markBalance, afterSend, refreshBalance: refresh, currentSessionId: sessionOf } = useAuth();
   const sends = useUnsettledSends();
   // Stand-in session values (tests, previews) may lack these; the submit still works.
   const currentSessionId = useCallback(() => sessionOf?.() ?? 0, [sessionOf]);
@@ -91,11 +91,12 @@ export function useBidSubmit({ gameName, variant, guard, t }: Options) {
         const key = newIdempotencyKey();
         const mobileNumber = String(user?.mobileNumber);
         // Whatever the screen or the session becomes, a batch without a definite answer is the account's to settle.
+        const mark = markBalance?.();
         const outcome = await sends.sendNew({ kind: 'bets', key, mobileNumber, body: plan.bets, amount: plan.total });
         if (!mounted.current || currentSessionId() !== session) return;
         if (outcome.kind === 'placed') {
           alertOf(BET_PLACED, t);
-          adjustBalance?.(-plan.total);
+          if (mark) afterSend?.(mark, -plan.total);
           request.onSent();
           return;
         }
@@ -112,7 +113,7 @@ export function useBidSubmit({ gameName, variant, guard, t }: Options) {
         setBusy(false);
       }
     },
-    [sends, guard, user?.mobileNumber, user?.balance, gameName, variant, t, adjustBalance, refreshBalance, currentSessionId, setBusy],
+    [sends, guard, user?.mobileNumber, user?.balance, gameName, variant, t, markBalance, afterSend, refreshBalance, currentSessionId, setBusy],
   );
 
   return { submit, sending: sending || sends.settling.bets };

@@ -234,10 +234,10 @@ describe('balance refresh', () => {
 
   it('a local change is applied to the newest balance, never below 0', async () => {
     await signedIn({ json: { balance: 500 } });
-    act(() => probe.current.adjustBalance(100.5));
-    act(() => probe.current.adjustBalance(-50.25));
+    act(() => probe.current.afterSend(probe.current.markBalance(), 100.5));
+    act(() => probe.current.afterSend(probe.current.markBalance(), -50.25));
     expect(probe.current.user?.balance).toBe(550.25);
-    act(() => probe.current.adjustBalance(-9999));
+    act(() => probe.current.afterSend(probe.current.markBalance(), -9999));
     expect(probe.current.user?.balance).toBe(0);
   });
 
@@ -249,7 +249,7 @@ describe('balance refresh', () => {
       [{ json: { balance: 1500 }, delayMs: 50 }, { json: { balance: 1450 } }],
       (p) => {
         const read = p.refreshBalance();
-        act(() => p.adjustBalance(-50));
+        act(() => p.afterSend(p.markBalance(), -50));
         return [read];
       },
       1450,
@@ -260,7 +260,7 @@ describe('balance refresh', () => {
       [{ json: { balance: 1500 } }],
       (p) => {
         const read = p.refreshBalance();
-        return [read.then(() => act(() => p.adjustBalance(-50)))];
+        return [read.then(() => act(() => p.afterSend(p.markBalance(), -50)))];
       },
       1450,
       2,
@@ -277,7 +277,7 @@ describe('balance refresh', () => {
       [{ json: { balance: 9 }, delayMs: 20 }],
       (p) => {
         const read = p.refreshBalance();
-        const timer = setInterval(() => act(() => p.adjustBalance(-1)), 15);
+        const timer = setInterval(() => act(() => p.afterSend(p.markBalance(), -1)), 15);
         return [read.finally(() => clearInterval(timer))];
       },
       500 - 4,

@@ -10,7 +10,7 @@ import { errorText, showErrorNotice, showSuccessNotice } from '../platform/notic
 import * as authApi from './authApi';
 import { authReducer, getApprovalStatus, INITIAL_AUTH_STATE } from './authReducer';
 import { clearAuthCreds, logOut, restoreUserState, saveAuthCreds } from './savedSignIn';
-import type { AuthContextValue, SessionNavigation, User, UserPatch } from './types';
+import type { AuthContextValue, BalanceMark, SessionNavigation, User, UserPatch } from './types';
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -306,11 +306,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     dispatch({ type: 'UPDATE', patch });
   }, []);
 
-  const adjustBalance = useCallback((delta: number) => {
-    if (!Number.isFinite(delta) || delta === 0) return;
-    balanceVersion.current += 1;
-    dispatch({ type: 'ADJUST_BALANCE', delta });
-  }, []);
+  const markBalance = useCallback((): BalanceMark => ({ readsTaken: balanceReadTaken.current }), []);
+
+  const afterSend = useCallback(
+    (mark: BalanceMark, delta: number) => {
+      // A read taken since the send left may hold its effect already: then only the server's figure counts.
+      if (Number.isFinite(delta) && delta !== 0 && balanceReadTaken.current === mark.readsTaken) {
+        balanceVersion.current += 1;
+        dispatch({ type: 'ADJUST_BALANCE', delta });
+      }
+      void refreshBalance();
+    },
+    [refreshBalance],
+  );
 
   const refreshUser = useCallback(async () => {
     if (!mobileNumber || !password) return;
@@ -348,7 +356,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logout,
       userCheck,
       updateUser,
-      adjustBalance,
+      markBalance,
+      afterSend,
       refreshUser,
       refreshBalance,
       clearSession,
@@ -364,7 +373,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logout,
       userCheck,
       updateUser,
-      adjustBalance,
+      markBalance,
+      afterSend,
       refreshUser,
       refreshBalance,
       clearSession,

@@ -20,6 +20,9 @@ export type User = {
 
 export type UserPatch = Partial<User>;
 
+/** Where the balance reads stood when a send left; opaque to callers. */
+export type BalanceMark = { readonly readsTaken: number };
+
 // Navigation handle the session moves with; only these operations are used.
 export type SessionNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'> &
   Partial<Pick<NavigationProp<RootStackParamList>, 'reset'>>;
@@ -33,11 +36,15 @@ export type AuthContextValue = {
   logout: (navigation?: SessionNavigation) => Promise<void>;
   userCheck: (mobileNumber: string, navigation?: SessionNavigation) => Promise<void>;
   updateUser: (patch: UserPatch) => void;
+  /** Taken just before a send that moves money leaves; handed back with its answer to `afterSend`. */
+  markBalance: () => BalanceMark;
   /**
-   * A local debit or credit: `delta` rupees applied to the newest balance known (never
-   * below 0). A balance read that answers after it is not taken but asked again.
+   * A send marked with `mark` has answered: `delta` rupees (0 when nothing moved or the
+   * outcome is unknown) are shown as a preview only while no balance read taken since the
+   * mark may already hold them; then the balance is read, and the server's figure
+   * replaces the preview.
    */
-  adjustBalance: (delta: number) => void;
+  afterSend: (mark: BalanceMark, delta: number) => void;
   refreshUser: () => Promise<void>;
   refreshBalance: () => Promise<void>;
   clearSession: () => Promise<void>;

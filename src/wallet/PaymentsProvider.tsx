@@ -41,16 +41,16 @@ export const PaymentsContext = createContext<PaymentsContextValue | null>(null);
 
 /** The wallet's one state container: it composes the flows in `flows/`, one concern each. */
 export function PaymentsProvider({ children }: { children: ReactNode }) {
-  const { user, updateUser, adjustBalance, refreshUser, refreshBalance } = useAuth();
+  const { user, updateUser, markBalance, afterSend, refreshUser, refreshBalance } = useAuth();
   const [state, dispatch] = useReducer(paymentsReducer, INITIAL_PAYMENTS_STATE);
 
   // Operations read the newest session through refs, so they keep their identity.
-  const auth = useRef({ updateUser, adjustBalance, refreshUser, refreshBalance });
+  const auth = useRef({ updateUser, markBalance, afterSend, refreshUser, refreshBalance });
   // Withdrawals whose outcome is unknown are the account's, kept above the screens.
   const sends = useUnsettledSends();
   const unsettled = useRef(sends);
   useLayoutEffect(() => {
-    auth.current = { updateUser, adjustBalance, refreshUser, refreshBalance };
+    auth.current = { updateUser, markBalance, afterSend, refreshUser, refreshBalance };
     unsettled.current = sends;
   });
   const { mobile, begin, renew } = useWalletSession(user);

@@ -28,7 +28,11 @@ let sessionNow = 1;
 function mount(balance: unknown = 1000) {
   const auth = {
     user: { mobileNumber: '9876543210', balance },
-    adjustBalance,
+    markBalance: () => ({ readsTaken: 0 }),
+    afterSend: (_mark: unknown, delta: number) => {
+      if (delta) adjustBalance(delta);
+      void refreshBalance();
+    },
     refreshBalance,
     currentSessionId: () => sessionNow,
   } as unknown as AuthContextValue;

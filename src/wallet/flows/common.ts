@@ -16,7 +16,7 @@ export type Begun = { user: User | null; gen: number; live: () => boolean };
 export type Begin = () => Begun;
 
 /** The session's operations, read through a ref so the flows keep their identity. */
-export type AuthOps = RefObject<Pick<AuthContextValue, 'updateUser' | 'adjustBalance' | 'refreshUser' | 'refreshBalance'>>;
+export type AuthOps = RefObject<Pick<AuthContextValue, 'updateUser' | 'markBalance' | 'afterSend' | 'refreshUser' | 'refreshBalance'>>;
 
 export type PaymentsDispatch = Dispatch<PaymentsAction>;
 

@@ -192,6 +192,7 @@ export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { foll
         }
 
         let transaction: SubmitAnswer;
+        const mark = auth.current.markBalance();
         try {
           transaction = await api.submitTransaction(
             {
@@ -213,14 +214,14 @@ export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { foll
           // Without an answer it may have been recorded after all: the balance is read, not guessed.
           const unknown = outcomeUnknown(error);
           keep(unknown ? 'unknown' : 'notRecorded');
-          if (unknown && live()) void auth.current.refreshBalance();
+          if (unknown && live()) auth.current.afterSend(mark, 0);
           const said = unknown
             ? `Your UPI payment went through but may not have been recorded; if your balance has not risen, quote ${refs} to support.`
             : `Your UPI payment went through but was not recorded; quote ${refs} to support.`;
           throw new Error(`${errorText(error, t('funds:paymentFailed'))} ${said}`, { cause: error });
         }
         if (!live()) return transaction;
-        auth.current.adjustBalance(amount);
+        auth.current.afterSend(mark, amount);
         dispatch({ type: 'UNRECORDED', payload: null });
         dispatch({ type: 'TOPUP', payload: { amountRupees: amount, txnRef, upi, transaction } });
         green(t('funds:paymentSuccess'));

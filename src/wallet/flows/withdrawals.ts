@@ -39,15 +39,16 @@ export function useWithdrawals({ begin, dispatch, auth, unsettled }: FlowDeps & 
         const key = newIdempotencyKey();
         const submission: TransactionSubmission = { mobileNumber, amount: -amount, initiator: 'User' };
         // Kept for the account from before it leaves: without a definite answer it is settled under this key.
+        const mark = auth.current.markBalance();
         const outcome = await unsettled.current.sendNew({ kind: 'withdrawal', key, mobileNumber, body: submission, amount });
         if (outcome.kind !== 'placed') {
           if (outcome.kind === 'refused') throw outcome.error;
-          if (live()) void auth.current.refreshBalance();
+          if (live()) auth.current.afterSend(mark, 0);
           throw new Error(t(UNKNOWN_WITHDRAWAL.firstUnknown, { amount: String(amount) }), { cause: outcome.error });
         }
         const transaction = outcome.answer as SubmitAnswer;
         if (!live()) return transaction;
-        auth.current.adjustBalance(-amount);
+        auth.current.afterSend(mark, -amount);
         dispatch({ type: 'WITHDRAW', payload: { amountRupees: amount, transaction } });
         green(t('funds:withdrawalRequested'));
         return transaction;

@@ -37,10 +37,11 @@ function Probe() {
 function Harness({ initial }: { initial: User | null }) {
   const [user, setUser] = useState<User | null>(initial);
   const updateUser = useCallback((patch: UserPatch) => setUser((u) => (u ? ({ ...u, ...patch } as User) : u)), []);
-  const adjustBalance = useCallback(
-    (delta: number) => setUser((u) => (u ? { ...u, balance: Math.max(0, Math.round((Number(u.balance) + delta) * 100) / 100) } : u)),
-    [],
-  );
+  const markBalance = useCallback(() => ({ readsTaken: 0 }), []);
+  const afterSend = useCallback((_mark: unknown, delta: number) => {
+    if (delta) setUser((u) => (u ? { ...u, balance: Math.max(0, Math.round((Number(u.balance) + delta) * 100) / 100) } : u));
+    void refreshBalance();
+  }, []);
   useEffect(() => {
     probe.user = user;
   }, [user]);
@@ -48,8 +49,8 @@ function Harness({ initial }: { initial: User | null }) {
     probe.setUser = setUser;
   }, []);
   const auth = useMemo(
-    () => ({ user, updateUser, adjustBalance, refreshUser, refreshBalance }) as unknown as AuthContextValue,
-    [user, updateUser, adjustBalance],
+    () => ({ user, updateUser, markBalance, afterSend, refreshUser, refreshBalance }) as unknown as AuthContextValue,
+    [user, updateUser, markBalance, afterSend],
   );
   return (
     <WithSession value={auth}>

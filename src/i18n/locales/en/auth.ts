@@ -18,6 +18,7 @@ const table: TranslationTable = {
   accountNotApprovedYet: 'Your account is not approved yet.',
   errorCheckingUser: 'Error checking user. Please try again.',
   refreshFailed: 'Refresh failed',
+  signInNotRemembered: 'You are signed in, but this device could not keep your sign-in: next time you will need to sign in again.',
 };
 
 export default table;

@@ -79,6 +79,7 @@ const table: TranslationTable = {
   answerForAnotherAccount: "The server answered for another account, so nothing was changed. Please try again.",
   copyLink: 'Copy Link',
   noShareSheet: 'This browser cannot open a share sheet. Copy the link and paste it where you want to send it.',
+  recordsNotKept: 'This device is not letting the app keep its records. What you send now is still followed while the app stays open, but closing the app may lose track of it.',
 };
 
 export default table;
