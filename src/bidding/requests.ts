@@ -4,6 +4,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import { clearSentEntries, withoutSentRows } from './bidList';
+import { hold } from './sendHold';
 import type { BidType, SessionType } from '../markets/types';
 import { filledEntries, listTotals, mapTotals, type AlertSpec, type SubmitVariant } from './submit';
 import type { SubmitRequest } from './useBidSubmit';
@@ -61,6 +62,7 @@ export function rowsRequest<R extends EasyBet>(
       ...(typeOf ? { type: typeOf(row.digit) } : null),
     })),
     totals: listTotals(rows),
+    hold: () => hold(setRows, rows.map((row) => row.id)),
     onSent: () => {
       clear();
       alsoOnSent?.();
@@ -80,6 +82,7 @@ export function mapRequest(
     bids: filledEntries(map, order).map((e) => ({ entry: e.entry, points: e.amount, session })),
     totals: mapTotals(map, order),
     gridProblem,
+    hold: () => hold(setMap, filledEntries(map, order).map((e) => e.entry)),
     onSent: mapClearer(map, setMap),
   };
 }

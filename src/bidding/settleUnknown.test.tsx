@@ -2,12 +2,12 @@
 // settled under its own key before anything else is sent, by itself with back-off, then by
 // the next Submit on any bid screen, across leaving the screen, a restart and a sign-out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ApiError, NETWORK_ERROR_TEXT } from '../config/api';
 import en from '../i18n/locales/en/games';
-import { placeBets } from '../markets/gamesApi';
+import { getActiveGames, placeBets } from '../markets/gamesApi';
 import type { Bet } from '../markets/types';
 import { showAlert } from '../platform/alert';
 import { WithSession } from '../sends/testing';
@@ -17,7 +17,12 @@ import type { SubmitVariant } from './submit';
 import { useBidSubmit, type SubmitRequest } from './useBidSubmit';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../markets/gamesApi', () => ({ ...jest.requireActual('../markets/gamesApi'), placeBets: jest.fn() }));
+// The market takes both sessions unless a test says otherwise: a kept batch may go again.
+jest.mock('../markets/gamesApi', () => ({
+  ...jest.requireActual('../markets/gamesApi'),
+  placeBets: jest.fn(),
+  getActiveGames: jest.fn(async () => [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }]),
+}));
 
 const placeBetsMock = placeBets as jest.MockedFunction<typeof placeBets>;
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => `${title} | ${message}`);
@@ -40,9 +45,12 @@ const t = ((key: string, values?: Record<string, unknown>) => {
 
 const UNKNOWN = en.betsOutcomeUnknown!;
 const SENT_AGAIN = en.unknownBetsSentAgain!;
-const PLACED = en.unknownBetsPlaced!;
+/** A text with its places filled as the store fills them for a batch of `amount` on KALYAN OPEN. */
+const filled = (text: string, amount: number, values: Record<string, string> = {}) =>
+  text.replace(/\{\{(\w+)\}\}/g, (_m, k: string) => ({ amount: String(amount), market: 'KALYAN', session: 'OPEN', ...values })[k] ?? '');
+const PLACED = filled(en.unknownBetsPlaced!, 50);
 const STILL = en.unknownBetsStillUnknown!;
-const refusedText = (reason: string) => en.unknownBetsRefused!.replace('{{reason}}', reason);
+const refusedText = (reason: string) => filled(en.unknownBetsRefused!, 50, { reason });
 
 const VARIANT: SubmitVariant = {
   bidType: 'Single Digit',
@@ -60,9 +68,10 @@ const refreshBalance = jest.fn(async () => {});
 const session = () =>
   ({
     user: account ? { mobileNumber: account, balance } : null,
-    markBalance: () => ({ readsTaken: 0 }),
-    afterSend: (_mark: unknown, delta: number) => {
-      if (delta) adjustBalance(delta);
+    // A preview counts only while no balance read has been taken since the send left.
+    markBalance: () => ({ readsTaken: refreshBalance.mock.calls.length }),
+    afterSend: (mark: { readsTaken: number }, delta: number) => {
+      if (delta && mark.readsTaken === refreshBalance.mock.calls.length) adjustBalance(delta);
       void refreshBalance();
     },
     refreshBalance,
@@ -135,17 +144,24 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const LOOP_MS = SETTLE_DELAYS_MS.reduce((a, b) => a + b, 0);
 const stored = async () => JSON.parse((await AsyncStorage.getItem(UNSETTLED_STORAGE_KEY)) ?? '[]') as { key: string }[];
 
+let consoleError: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   placeBetsMock.mockReset();
+  (getActiveGames as jest.Mock).mockImplementation(async () => [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }]);
   await AsyncStorage.clear();
   account = FIRST;
   sessionNow = 1;
   balance = 1000;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // Unmounted while the fake clock still runs, so nothing the store started waits on a clock that is gone.
+  cleanup();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  // The kit's own line of a failed try is the only one a test here may write.
+  for (const line of consoleError.mock.calls) expect(line).toEqual(['Failed to place bets:', expect.any(Error)]);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -418,7 +434,7 @@ describe('the next submit after the loop gave up', () => {
     answers('placed');
     await submit(list('3:800'));
     expect(sent().at(-1)).toEqual(sent()[0]);
-    expect(lastAlert()).toBe(`Success | ${SENT_AGAIN}\n\n${PLACED}`);
+    expect(lastAlert()).toBe(`Success | ${SENT_AGAIN}\n\n${filled(en.unknownBetsPlaced!, 800)}`);
   });
 
   it.each<[string, Answer, string]>([
@@ -437,5 +453,146 @@ describe('the next submit after the loop gave up', () => {
     // One try per Submit: no loop starts again.
     await wait(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the outcome is said wherever the user is', () => {
+  const named = (key: 'betsPlacedAway' | 'betsRefusedAway', reason = '') => filled(en[key]!, 50, { reason });
+
+  it.each<[string, Answer, string]>([
+    ['placed', 'placed', `Success | ${named('betsPlacedAway')}`],
+    ['refused', 400, `Error | ${named('betsRefusedAway', 'Insufficient balance')}`],
+  ])('a first answer (%s) that comes after the screen was left names the market, session and total', async (_name, kind, said) => {
+    const release = held();
+    const view = await start();
+    const first = list('3:50');
+    act(() => void kit.current.submit(first));
+    await wait(0);
+    await view.show(false);
+    release(kind);
+    await wait(0);
+    expect(alerts()).toEqual([said]);
+    expect(alerts().join()).not.toMatch(/list/);
+    expect(first.onSent).not.toHaveBeenCalled();
+    expect(refreshBalance).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('a first answer that comes while its account is signed out settles nothing: at its sign-in it goes again under its key and is said', async () => {
+    const release = held();
+    const view = await start();
+    act(() => void kit.current.submit(list('3:50')));
+    await wait(0);
+    account = null;
+    sessionNow += 1;
+    await view.show(false);
+    release('placed');
+    await wait(LOOP_MS);
+    expect(alerts()).toEqual([]);
+    expect(refreshBalance).not.toHaveBeenCalled();
+    expect((await stored()).map((s) => s.key)).toEqual([sent()[0].key]);
+
+    account = FIRST;
+    sessionNow += 1;
+    answers('placed');
+    await view.show(true);
+    await wait(SETTLE_DELAYS_MS[0]);
+    expect(sent().map((s) => s.key)).toEqual([sent()[0].key, sent()[0].key]);
+    expect(alerts()).toEqual([`Success | ${PLACED}`]);
+    expect(await stored()).toEqual([]);
+    // The bid typed again now goes with a key of its own, once.
+    answers('placed');
+    await submit(list('3:50'));
+    expect(sent()).toHaveLength(3);
+    expect(sent()[2].key).not.toBe(sent()[0].key);
+  });
+
+  it('sends nothing before the batch is on the device', async () => {
+    let landed!: () => void;
+    const write = AsyncStorage.setItem;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+      (key, value) => new Promise<void>((resolve) => (landed = () => void write(key, value).then(resolve))),
+    );
+    answers('placed');
+    await start();
+    act(() => void kit.current.submit(list('3:50')));
+    await wait(0);
+    expect(sent()).toEqual([]);
+    landed();
+    await wait(0);
+    expect(sent()).toHaveLength(1);
+  });
+});
+
+describe('a kept batch goes only to the draw it was made for', () => {
+  const KEPT = { kind: 'bets', key: 'kept-key', mobileNumber: FIRST, amount: 50 };
+  const body = [{ mobileNumber: FIRST, gameName: 'KALYAN', type: 'Single Digit', openClose: 'OPEN', amount: 50, betValue: '3' }];
+  const EXPIRED = `Info | ${filled(en.unknownBetsExpired!, 50)}`;
+  const keep = (at: number) => AsyncStorage.setItem(UNSETTLED_STORAGE_KEY, JSON.stringify([{ ...KEPT, body, at }]));
+
+  it.each<[string, () => number, unknown[]]>([
+    // 23:00 in India last evening, read at 09:00 this morning.
+    ['from last evening', () => Date.now() - 10 * 60 * 60_000, [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }]],
+    ['whose session has closed since', () => Date.now() - 60_000, [{ gameName: 'KALYAN', allowed_types: ['CLOSE'] }]],
+    ['whose market is no longer listed', () => Date.now() - 60_000, []],
+  ])('a batch %s is not sent at the start: it leaves the store and the user is told once', async (_name, at, markets) => {
+    jest.setSystemTime(new Date('2027-01-05T03:30:00Z'));
+    (getActiveGames as jest.Mock).mockResolvedValue(markets);
+    await keep(at());
+    await start(false);
+    await wait(LOOP_MS);
+    expect(placeBetsMock).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([EXPIRED]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('an app left open past midnight does not send an old batch before the new list', async () => {
+    jest.setSystemTime(new Date('2027-01-04T18:00:00Z'));
+    answers(500, 500, 500, 500, 500);
+    await start();
+    await submit(list('3:50'));
+    await wait(LOOP_MS);
+    // 00:10 in India: the batch was for yesterday's draw.
+    jest.setSystemTime(new Date('2027-01-04T18:40:00Z'));
+    answers('placed');
+    const next = list('4:20');
+    await submit(next);
+    expect(alerts().at(-1)).toBe(EXPIRED);
+    expect(sent()).toHaveLength(5);
+    // The press ended on what was said; the next one sends the list.
+    await submit(next);
+    expect(sent().at(-1)).toMatchObject({ values: '4:20' });
+    expect(sent().at(-1)!.key).not.toBe(sent()[0].key);
+  });
+
+  it('a market that cannot be read keeps the batch for later, unsent', async () => {
+    jest.setSystemTime(new Date('2027-01-05T03:30:00Z'));
+    (getActiveGames as jest.Mock).mockRejectedValue(new ApiError(NETWORK_ERROR_TEXT, { network: true }));
+    await keep(Date.now() - 60_000);
+    await start(false);
+    await wait(LOOP_MS);
+    expect(placeBetsMock).not.toHaveBeenCalled();
+    expect((await stored()).map((s) => s.key)).toEqual(['kept-key']);
+  });
+});
+
+describe('the server asks for a wait', () => {
+  it('a 429 with Retry-After goes again no sooner than asked, within the loop\'s own bound', async () => {
+    placeBetsMock
+      .mockImplementationOnce(() => Promise.reject(new ApiError('Too many requests', { status: 429, retryAfterMs: 5000 })))
+      .mockImplementationOnce(() => Promise.reject(new ApiError('Too many requests', { status: 429, retryAfterMs: 60_000 })))
+      .mockImplementationOnce(() => answer('placed'));
+    await start();
+    await submit(list('3:50'));
+    await wait(4999);
+    expect(sent()).toHaveLength(1);
+    await wait(1);
+    expect(sent()).toHaveLength(2);
+    // A minute asked for is held to the loop's longest wait.
+    await wait(9999);
+    expect(sent()).toHaveLength(2);
+    await wait(1);
+    expect(sent()).toHaveLength(3);
+    expect(lastAlert()).toBe(`Success | ${PLACED}`);
   });
 });

@@ -77,15 +77,3 @@ export function planSubmit(input: SubmitInput): SubmitPlan {
   );
   return { kind: 'send', bets, total, balanceAfter: Math.max(0, roundMoney(balance - total)) };
 }
-
-/** What the user reads about a batch whose outcome is unknown, as translation keys. */
-export const UNKNOWN_BETS = {
-  /** Said when no definite answer came: the app settles the batch by itself. */
-  firstUnknown: 'games:betsOutcomeUnknown',
-  /** Put before the outcome when a Submit sent the earlier batch instead of the list. */
-  sentAgain: 'games:unknownBetsSentAgain',
-  placed: 'games:unknownBetsPlaced',
-  /** Takes `reason`: the server's text. */
-  refused: 'games:unknownBetsRefused',
-  stillUnknown: 'games:unknownBetsStillUnknown',
-} as const;

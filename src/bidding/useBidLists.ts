@@ -3,6 +3,7 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { emptyPointsMap } from './bidList';
+import { mayChange } from './sendHold';
 import type { EasyBet } from './widgets/types';
 
 export type Rows<R> = {
@@ -14,7 +15,9 @@ export type Rows<R> = {
 
 export function useRows<R extends EasyBet>(): Rows<R> {
   const [rows, setRows] = useState<readonly R[]>([]);
-  const deleteRow = useCallback((id: string) => setRows((list) => list.filter((row) => row.id !== id)), []);
+  const deleteRow = useCallback((id: string) => {
+    if (mayChange(setRows, id)) setRows((list) => list.filter((row) => row.id !== id));
+  }, []);
   return { rows, setRows, deleteRow };
 }
 
@@ -27,6 +30,8 @@ export type PointsMap = {
 
 export function usePointsMap(entries: readonly string[]): PointsMap {
   const [map, setMap] = useState<Readonly<Record<string, string>>>(() => emptyPointsMap(entries));
-  const changePoint = useCallback((entry: string, text: string) => setMap((m) => ({ ...m, [entry]: text })), []);
+  const changePoint = useCallback((entry: string, text: string) => {
+    if (mayChange(setMap, entry)) setMap((m) => ({ ...m, [entry]: text }));
+  }, []);
   return { map, setMap, changePoint };
 }

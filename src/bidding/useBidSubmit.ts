@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isNetworkError } from '../config/api';
 import { newIdempotencyKey } from '../config/idempotency';
 import type { Translate } from '../i18n';
 import type { Bet } from '../markets/types';
 import { showAlert } from '../platform/alert';
-import { errorText } from '../platform/notices';
 import { useUnsettledSends } from '../sends/UnsettledSendsProvider';
 import { useAuth } from '../session/AuthProvider';
-import { BET_PLACED, planSubmit, UNKNOWN_BETS, type AlertSpec, type SubmitInput } from './submit';
+import { planSubmit, type AlertSpec, type SubmitInput } from './submit';
 
 export type SubmitRequest = Omit<SubmitInput, 'marketOpen' | 'mobileNumber' | 'balance' | 'gameName' | 'variant'> & {
   /** Clears what was sent; called only after the server accepted the batch. */
   onSent: () => void;
   /** Sees the built bets once every check has passed, just before they go. */
   beforeSend?: (bets: readonly Bet[]) => void;
+  /** Holds what is sent as it stands while the batch is out; returns the release. */
+  hold?: () => () => void;
 };
 
 type Options = Pick<SubmitInput, 'gameName' | 'variant'> & { guard: () => boolean; t: Translate };
@@ -28,21 +28,19 @@ export function alertOf(spec: AlertSpec, t: Translate): void {
  * settling an earlier batch, `sending` is true and further submits are ignored, so a double
  * tap never posts twice.
  *
- * Every batch goes with its own idempotency key. A batch whose outcome is unknown (no
- * answer, time-out, 5xx, 409/425/429) is kept for its account above the screens
- * (`UnsettledSendsProvider`) and settled under the same key before any other batch leaves,
- * on whatever screen: sent again by itself with back-off, then by the next Submit on any bid
- * screen, whatever the list holds by then. Only a settled success clears its rows, and
- * only while the screen that sent them is open; rows added meanwhile stay for a new batch.
- * A success lowers the newest balance by the total; every other outcome re-reads it. An
- * answer counts only while the account that sent it is signed in and the screen is open.
+ * Every batch goes with its own idempotency key through the store of sends
+ * (`UnsettledSendsProvider`), which keeps it for its account from before it leaves until a
+ * definite answer, says its outcome wherever the user is by then, and reads the balance
+ * after it. A batch without a definite answer is settled there under the same key before
+ * any other batch leaves, on whatever screen. While a batch is out its rows are held as they
+ * were sent (`hold`); only a success clears them, and only while this screen is open; rows
+ * added meanwhile stay for the next Submit.
  */
 export function useBidSubmit({ gameName, variant, guard, t }: Options) {
-  const { user, markBalance, afterSend, refreshBalance: refresh, currentSessionId: sessionOf } = useAuth();
+  const { user, currentSessionId: sessionOf } = useAuth();
   const sends = useUnsettledSends();
-  // Stand-in session values (tests, previews) may lack these; the submit still works.
+  // Stand-in session values (tests, previews) may lack this; the submit still works.
   const currentSessionId = useCallback(() => sessionOf?.() ?? 0, [sessionOf]);
-  const refreshBalance = useCallback(() => refresh?.() ?? Promise.resolve(), [refresh]);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -69,10 +67,12 @@ export function useBidSubmit({ gameName, variant, guard, t }: Options) {
       if (busy.current || sends.settling.bets) return;
       setBusy(true);
       const session = currentSessionId();
+      const here = () => mounted.current && currentSessionId() === session;
+      let release: (() => void) | undefined;
       try {
         // The account's earlier batch, if unsettled, goes first and alone, under its own key; the list waits.
         if ((await sends.resendNow('bets')) !== 'none') return;
-        if (!mounted.current || currentSessionId() !== session) return;
+        if (!here()) return;
 
         const plan = planSubmit({
           ...request,
@@ -88,32 +88,23 @@ export function useBidSubmit({ gameName, variant, guard, t }: Options) {
           return;
         }
         request.beforeSend?.(plan.bets);
+        release = request.hold?.();
         const key = newIdempotencyKey();
         const mobileNumber = String(user?.mobileNumber);
-        // Whatever the screen or the session becomes, a batch without a definite answer is the account's to settle.
-        const mark = markBalance?.();
-        const outcome = await sends.sendNew({ kind: 'bets', key, mobileNumber, body: plan.bets, amount: plan.total });
-        if (!mounted.current || currentSessionId() !== session) return;
-        if (outcome.kind === 'placed') {
-          alertOf(BET_PLACED, t);
-          if (mark) afterSend?.(mark, -plan.total);
-          request.onSent();
-          return;
-        }
-        // So the header shows what the server holds, whatever became of the batch.
-        void refreshBalance();
-        if (outcome.kind === 'refused') {
-          showAlert(t('validation:error'), errorText(outcome.error, t('validation:failedToPlaceBets')));
-          return;
-        }
-        placedHooks.current.add(sends.whenPlaced(key, request.onSent));
-        const text = t(UNKNOWN_BETS.firstUnknown);
-        showAlert(t('validation:error'), isNetworkError(outcome.error) ? `${errorText(outcome.error, '')}\n\n${text}` : text);
+        // Whatever the screen or the session becomes, the store says the outcome and settles what is unknown.
+        const outcome = await sends.sendNew(
+          { kind: 'bets', key, mobileNumber, body: plan.bets, amount: plan.total },
+          { shown: here },
+        );
+        if (!here()) return;
+        if (outcome.kind === 'placed') request.onSent();
+        else if (outcome.kind === 'unknown') placedHooks.current.add(sends.whenPlaced(key, request.onSent));
       } finally {
+        release?.();
         setBusy(false);
       }
     },
-    [sends, guard, user?.mobileNumber, user?.balance, gameName, variant, t, markBalance, afterSend, refreshBalance, currentSessionId, setBusy],
+    [sends, guard, user?.mobileNumber, user?.balance, gameName, variant, t, currentSessionId, setBusy],
   );
 
   return { submit, sending: sending || sends.settling.bets };

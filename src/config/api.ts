@@ -44,6 +44,8 @@ export class ApiError extends Error {
   readonly unreadable?: boolean;
   /** Translation key of the text, where the user should read it in their language. */
   readonly textKey?: string;
+  /** How long the server asked the client to wait before sending again (`Retry-After`), in ms. */
+  readonly retryAfterMs?: number;
 
   constructor(
     message: string,
@@ -54,6 +56,7 @@ export class ApiError extends Error {
       network?: boolean;
       unreadable?: boolean;
       textKey?: string;
+      retryAfterMs?: number;
     } = {},
   ) {
     super(message, 'cause' in options ? { cause: options.cause } : undefined);
@@ -63,6 +66,7 @@ export class ApiError extends Error {
     if (options.network) this.network = true;
     if (options.unreadable) this.unreadable = true;
     if (options.textKey !== undefined) this.textKey = options.textKey;
+    if (options.retryAfterMs !== undefined) this.retryAfterMs = options.retryAfterMs;
   }
 }
 
@@ -156,7 +160,18 @@ export type ApiResponse = {
   body: unknown;
   /** Raw body text ('' when none could be read). */
   text: string;
+  /** The wait a `Retry-After` header asks for, in ms, when it names one. */
+  retryAfterMs?: number;
 };
+
+/** A `Retry-After` value, in seconds or as a date, as the wait it asks for from `now`. */
+export function retryAfterMs(value: string | null | undefined, now: number = Date.now()): number | undefined {
+  const text = (value ?? '').trim();
+  if (text === '') return undefined;
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  const at = Date.parse(text);
+  return Number.isFinite(at) ? Math.max(0, at - now) : undefined;
+}
 
 /** Sends one request and reads its answer; never raises on a status. */
 export async function apiSend(path: string, options: SendOptions = {}): Promise<ApiResponse> {
@@ -213,7 +228,8 @@ export async function apiSend(path: string, options: SendOptions = {}): Promise<
     } catch {
       parsed = null;
     }
-    return { status, ok: status >= 200 && status < 300, body: parsed, text };
+    const wait = retryAfterMs(response.headers?.get?.('Retry-After'));
+    return { status, ok: status >= 200 && status < 300, body: parsed, text, ...(wait !== undefined ? { retryAfterMs: wait } : {}) };
   } finally {
     clearTimeout(timer);
     clearTimeout(statusTimer);
@@ -266,5 +282,6 @@ export async function apiRequest(path: string, options: RequestOptions): Promise
   throw new ApiError(message, {
     ...(attachStatus ? { status: response.status } : {}),
     ...(attachBody ? { body: response.body } : {}),
+    ...(response.retryAfterMs !== undefined ? { retryAfterMs: response.retryAfterMs } : {}),
   });
 }

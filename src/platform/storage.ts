@@ -1,16 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValue } from './keyValue';
 
-// Plain key-value storage of strings. Never put secrets here: credentials go
-// through `credentials.ts`.
 export const storage = {
-  getItem(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(key);
-  },
-  setItem(key: string, value: string): Promise<void> {
-    return AsyncStorage.setItem(key, value);
-  },
-  removeItem(key: string): Promise<void> {
-    return AsyncStorage.removeItem(key);
+  ...keyValue,
+  /** Calls `listener` when another run of the app changes `key`; on a phone the app runs alone. */
+  onChangeElsewhere(_key: string, _listener: () => void): () => void {
+    return () => {};
   },
 };
 

@@ -1,16 +1,24 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { ApiError } from '../config/api';
 import { outcomeUnknown } from '../config/idempotency';
+import { getActiveGames } from '../markets/gamesApi';
 import { storage } from '../platform/storage';
+import { recordNotKept } from '../platform/storageTrouble';
 import { useAuth } from '../session/AuthProvider';
-import { SEND_KIND_SPECS, type SettleOutcome } from './sendKinds';
+import type { BalanceMark } from '../session/types';
+import { madeToday, sessionsStillOpen } from './keptBets';
+import { SEND_KIND_SPECS, type SaidWhere, type SettleOutcome } from './sendKinds';
 import {
+  MAX_SETTLE_WAIT_MS,
+  mergeSends,
   readSends,
   SEND_KINDS,
   SETTLE_DELAYS_MS,
   sendOf,
   storedSends,
   UNSETTLED_STORAGE_KEY,
+  withinWindow,
   withoutSend,
   withSend,
   type SendKind,
@@ -18,7 +26,12 @@ import {
 } from './unsettledSends';
 
 /** What a resend asked for by the user came to; `busy` when the app was already sending it. */
-export type ResendResult = 'none' | 'busy' | SettleOutcome['kind'];
+export type ResendResult = 'none' | 'busy' | 'expired' | SettleOutcome['kind'];
+
+export type SendNewOptions = {
+  /** Whether the screen that sent it is still in front: its own texts are said, and it clears what it sent. */
+  shown?: () => boolean;
+};
 
 export type UnsettledSendsValue = {
   /** The signed-in account's unsettled send of each kind. */
@@ -27,15 +40,20 @@ export type UnsettledSendsValue = {
   settling: Record<SendKind, boolean>;
   /** The signed-in account's unsettled send of `kind` at this moment, not as of the last render. */
   current: (kind: SendKind) => UnsettledSend | null;
+  /** The same, once the device's list has been read again (another tab may have kept one). */
+  latest: (kind: SendKind) => Promise<UnsettledSend | null>;
   /** Resolves once what an earlier run left on the device has been read. */
   ready: () => Promise<void>;
   /**
    * Sends a new request of `kind` under its key. It is kept for its account (and on the
    * device) from before it leaves until a definite answer, so a restart or another screen
-   * in between cannot send the same money again; with no definite answer it is settled
-   * by itself. The caller says a definite outcome; the store says the rest.
+   * in between cannot send the same money again; with no definite answer it is settled by
+   * itself. The store says every outcome, for the account that sent it, over whatever screen
+   * is in front, and reads the balance after it. An answer that comes while another account
+   * (or none) is signed in settles nothing: it resolves as unknown, and the send waits for
+   * its account's next sign-in.
    */
-  sendNew: (send: Omit<UnsettledSend, 'at'>) => Promise<SettleOutcome>;
+  sendNew: (send: Omit<UnsettledSend, 'at'>, options?: SendNewOptions) => Promise<SettleOutcome>;
   /** Sends the account's unsettled send of `kind` once more, at the user's press, and says how it ended. */
   resendNow: (kind: SendKind) => Promise<ResendResult>;
   /** Calls `onPlaced` if the send under `key` is settled as done; the returned step stops that. */
@@ -44,28 +62,40 @@ export type UnsettledSendsValue = {
 
 export const UnsettledSendsContext = createContext<UnsettledSendsValue | null>(null);
 
-const NONE: Record<SendKind, null> = { bets: null, withdrawal: null };
-const IDLE: Record<SendKind, boolean> = { bets: false, withdrawal: false };
+const NONE: Record<SendKind, null> = { bets: null, withdrawal: null, deposit: null };
+const IDLE: Record<SendKind, boolean> = { bets: false, withdrawal: false, deposit: false };
+
+/** The wait a 429 asked for, where it named one. */
+const retryAfterOf = (outcome: SettleOutcome): number =>
+  outcome.kind !== 'placed' && outcome.error instanceof ApiError ? outcome.error.retryAfterMs ?? 0 : 0;
 
 /**
  * Holds every send whose outcome is unknown, for its account and on the device, above the
  * screens. Each is settled under its own key, whatever screen is in front: sent again by
  * itself with back-off, then by the user's next press of the same kind, and nothing else of
- * that kind leaves meanwhile. Its outcome is said once; every outcome re-reads the balance.
- * Only the account that sent it sees, sends or settles it; a sign-out keeps it for that
- * account's next sign-in, and a restart reads it back.
+ * that kind leaves meanwhile. Its outcome is said once; every answer is followed by a
+ * balance read. Only the account that sent it sees, sends or settles it; a sign-out keeps it
+ * for that account's next sign-in, and a restart reads it back. Another tab's sends are read
+ * from the device before each new send and whenever it changes them.
  */
 export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
-  const { user, refreshBalance } = useAuth();
+  const { user, markBalance, afterSend } = useAuth();
   const mobile = user?.mobileNumber ? String(user.mobileNumber) : null;
   const mobileRef = useRef(mobile);
-  const balance = useRef(refreshBalance);
+  const auth = useRef({ markBalance, afterSend });
   useLayoutEffect(() => {
     mobileRef.current = mobile;
-    balance.current = refreshBalance;
+    auth.current = { markBalance, afterSend };
   });
 
   const list = useRef<UnsettledSend[]>([]);
+  // This run's own sends (kept on the device by this run) and the keys it has settled, for merging with another tab's list.
+  const own = useRef(new Map<string, UnsettledSend>());
+  const settledKeys = useRef(new Set<string>());
+  // Where the balance reads stood when each send first left: a preview counts only from there.
+  const marks = useRef(new Map<string, BalanceMark>());
+  // The earliest a send may go again, where the server asked for a wait.
+  const notBefore = useRef(new Map<string, number>());
   const inFlight = useRef(new Map<string, Promise<SettleOutcome>>());
   const looping = useRef(new Set<string>());
   // What screens read: the kept sends and the keys being sent or about to be, as of the last change.
@@ -74,18 +104,56 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
-  // Writes go out in order, so the last one stored is the last one made.
-  const writes = useRef<Promise<unknown>>(Promise.resolve());
-  const persist = useCallback(() => {
-    const text = storedSends(list.current);
-    writes.current = writes.current
-      .then(() => (text === null ? storage.removeItem(UNSETTLED_STORAGE_KEY) : storage.setItem(UNSETTLED_STORAGE_KEY, text)))
-      .catch(() => {});
-  }, []);
   const changed = useCallback(
     () => setShown({ list: list.current, busy: new Set([...looping.current, ...inFlight.current.keys()]) }),
     [],
   );
+
+  /** The device's list merged into this run's; null when the device could not be read. */
+  const merged = useCallback(async (): Promise<UnsettledSend[] | null> => {
+    let text: string | null;
+    try {
+      text = await storage.getItem(UNSETTLED_STORAGE_KEY);
+    } catch {
+      return null;
+    }
+    return mergeSends(readSends(text, Date.now()), [...own.current.values()], settledKeys.current);
+  }, []);
+
+  /** Takes a merged list as this run's. */
+  const adopt = useCallback(
+    (next: UnsettledSend[]) => {
+      const before = list.current;
+      list.current = next;
+      if (next.length !== before.length || next.some((s, i) => s !== before[i])) changed();
+    },
+    [changed],
+  );
+
+  // Writes go out in order, each over the device's list as it then stands, so none drops another tab's send.
+  const writes = useRef<Promise<unknown>>(Promise.resolve());
+  const persist = useCallback(() => {
+    writes.current = writes.current.then(async () => {
+      const device = await merged();
+      if (device) adopt(device);
+      const text = storedSends(list.current);
+      try {
+        if (text === null) await storage.removeItem(UNSETTLED_STORAGE_KEY);
+        else await storage.setItem(UNSETTLED_STORAGE_KEY, text);
+      } catch {
+        // Still settled while the app runs; the user learns a restart may lose it.
+        recordNotKept();
+      }
+    });
+    return writes.current;
+  }, [merged, adopt]);
+
+  /** Takes the device's list as it stands now (another tab may have changed it). */
+  const reread = useCallback(async () => {
+    await writes.current;
+    const next = await merged();
+    if (next) adopt(next);
+  }, [merged, adopt]);
 
   const loaded = useRef<Promise<void> | null>(null);
   const ready = useCallback(() => {
@@ -93,25 +161,43 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       (text) => {
         const kept = list.current;
         // Anything kept meanwhile is newer than what the device held.
-        let merged = readSends(text, Date.now());
-        for (const send of kept) merged = withSend(merged, send);
-        list.current = merged;
+        let next = readSends(text, Date.now());
+        for (const send of kept) next = withSend(next, send);
+        list.current = next;
         // Only a change is written and shown: a start with nothing kept costs no render.
-        if (storedSends(merged) !== text) persist();
-        if (merged.length !== kept.length || merged.some((s, i) => s !== kept[i])) changed();
+        if (storedSends(next) !== text) void persist();
+        if (next.length !== kept.length || next.some((s, i) => s !== kept[i])) changed();
       },
       () => {},
     );
     return loaded.current;
   }, [persist, changed]);
 
+  useEffect(() => storage.onChangeElsewhere(UNSETTLED_STORAGE_KEY, () => void reread()), [reread]);
+
+  const has = useCallback((key: string) => list.current.some((s) => s.key === key), []);
+
   /** Whether `entry` is still the signed-in account's to settle. */
   const isCurrent = useCallback(
-    (entry: UnsettledSend) => alive.current && mobileRef.current === entry.mobileNumber && list.current.some((s) => s.key === entry.key),
-    [],
+    (entry: UnsettledSend) => alive.current && mobileRef.current === entry.mobileNumber && has(entry.key),
+    [has],
   );
 
-  /** One try under the entry's key; a try already out is joined, never doubled. */
+  /** The send leaves the store for good: settled, or past what it may still do. */
+  const drop = useCallback(
+    (entry: UnsettledSend) => {
+      list.current = withoutSend(list.current, entry.key);
+      own.current.delete(entry.key);
+      settledKeys.current.add(entry.key);
+      marks.current.delete(entry.key);
+      notBefore.current.delete(entry.key);
+      void persist();
+      changed();
+    },
+    [persist, changed],
+  );
+
+  /** One try under the entry's key; a try already out is joined, never doubled. Its answer is followed by a balance read. */
   const attempt = useCallback(
     (entry: UnsettledSend): Promise<SettleOutcome> => {
       const running = inFlight.current.get(entry.key);
@@ -126,9 +212,18 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
             return { kind: outcomeUnknown(error) ? 'unknown' : 'refused', error };
           },
         )
-        .finally(() => {
+        .then((outcome) => {
           inFlight.current.delete(entry.key);
+          const wait = retryAfterOf(outcome);
+          if (wait > 0) notBefore.current.set(entry.key, Date.now() + Math.min(wait, MAX_SETTLE_WAIT_MS));
+          // Only the account that sent it has its balance read; a preview only from where the first send left.
+          if (alive.current && mobileRef.current === entry.mobileNumber) {
+            const mark = marks.current.get(entry.key);
+            const done = outcome.kind === 'placed' && mark !== undefined;
+            auth.current.afterSend?.(mark ?? { readsTaken: -1 }, done ? spec.delta(entry) : 0);
+          }
           changed();
+          return outcome;
         });
       inFlight.current.set(entry.key, sent);
       changed();
@@ -137,27 +232,16 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
     [changed],
   );
 
-  /** A definite answer: the send leaves the store, is said once, and the balance is read. */
+  /** A definite answer: the send leaves the store and is said once. */
   const settled = useCallback(
-    (entry: UnsettledSend, outcome: Exclude<SettleOutcome, { kind: 'unknown' }>, bySubmit: boolean) => {
-      if (!list.current.some((s) => s.key === entry.key)) return;
-      list.current = withoutSend(list.current, entry.key);
-      persist();
-      changed();
-      SEND_KIND_SPECS[entry.kind].say(entry, outcome, bySubmit);
+    (entry: UnsettledSend, outcome: Exclude<SettleOutcome, { kind: 'unknown' }>, where: SaidWhere) => {
+      if (!has(entry.key)) return;
+      drop(entry);
+      SEND_KIND_SPECS[entry.kind].say(entry, outcome, where);
       if (outcome.kind === 'placed') placedListeners.current.get(entry.key)?.forEach((onPlaced) => onPlaced());
       placedListeners.current.delete(entry.key);
-      void balance.current?.();
     },
-    [persist, changed],
-  );
-
-  const stillUnknown = useCallback(
-    (entry: UnsettledSend, bySubmit: boolean) => {
-      SEND_KIND_SPECS[entry.kind].say(entry, { kind: 'stillUnknown' }, bySubmit);
-      void balance.current?.();
-    },
-    [],
+    [has, drop],
   );
 
   const sleep = useCallback(
@@ -172,28 +256,70 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  /** The settle loop: the send again after each wait, until an answer is definite or the tries run out. */
-  const settleInBackground = useCallback(
+  /** Waits out what the server asked for before the send may go again. */
+  const untilAllowed = useCallback(
     async (entry: UnsettledSend) => {
+      const at = notBefore.current.get(entry.key);
+      if (at !== undefined && at > Date.now()) await sleep(at - Date.now());
+    },
+    [sleep],
+  );
+
+  /**
+   * Whether a kept send may still go: within its window, and a bet batch only on the day it
+   * was made and while its market still takes its sessions (`checkMarket`). One that may not
+   * leaves the store and is said once; null when the markets could not be read.
+   */
+  const mayGo = useCallback(
+    async (entry: UnsettledSend, checkMarket: boolean): Promise<boolean | null> => {
+      const now = Date.now();
+      let go = withinWindow(entry, now) && (entry.kind !== 'bets' || madeToday(entry, now));
+      if (go && entry.kind === 'bets' && checkMarket) {
+        try {
+          go = sessionsStillOpen(entry, await getActiveGames());
+        } catch {
+          return null;
+        }
+      }
+      if (!isCurrent(entry)) return false;
+      if (!go) {
+        drop(entry);
+        SEND_KIND_SPECS[entry.kind].say(entry, { kind: 'expired' }, 'later');
+      }
+      return go;
+    },
+    [isCurrent, drop],
+  );
+
+  /**
+   * The settle loop: the send again after each wait (longer where the server asked for it),
+   * until an answer is definite or the tries run out. A kept send taken up again
+   * (`checkMarket`) first shows it may still go.
+   */
+  const settleInBackground = useCallback(
+    async (entry: UnsettledSend, checkMarket: boolean) => {
       if (looping.current.has(entry.key)) return;
       looping.current.add(entry.key);
       changed();
       try {
-        for (const wait of SETTLE_DELAYS_MS) {
-          await sleep(wait);
+        for (const [i, wait] of SETTLE_DELAYS_MS.entries()) {
+          const asked = (notBefore.current.get(entry.key) ?? 0) - Date.now();
+          await sleep(Math.min(Math.max(wait, asked), MAX_SETTLE_WAIT_MS));
           if (!isCurrent(entry)) return;
+          if ((await mayGo(entry, checkMarket && i === 0)) !== true) return;
+          await untilAllowed(entry);
           const outcome = await attempt(entry);
           // Signed out or another account meanwhile: the send waits for its account's next sign-in.
           if (!isCurrent(entry)) return;
-          if (outcome.kind !== 'unknown') return settled(entry, outcome, false);
+          if (outcome.kind !== 'unknown') return settled(entry, outcome, 'later');
         }
-        stillUnknown(entry, false);
+        SEND_KIND_SPECS[entry.kind].say(entry, { kind: 'stillUnknown' }, 'later');
       } finally {
         looping.current.delete(entry.key);
         changed();
       }
     },
-    [sleep, isCurrent, attempt, settled, stillUnknown, changed],
+    [sleep, isCurrent, mayGo, untilAllowed, attempt, settled, changed],
   );
 
   // At a start and at each sign-in, the account's kept sends are settled first.
@@ -202,7 +328,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
     let current = true;
     void ready().then(() => {
       if (!current) return;
-      for (const entry of list.current) if (entry.mobileNumber === mobile) void settleInBackground(entry);
+      for (const entry of list.current) if (entry.mobileNumber === mobile) void settleInBackground(entry, true);
     });
     return () => {
       current = false;
@@ -220,39 +346,60 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const sendNew = useCallback(
-    async (send: Omit<UnsettledSend, 'at'>): Promise<SettleOutcome> => {
+    async (send: Omit<UnsettledSend, 'at'>, options: SendNewOptions = {}): Promise<SettleOutcome> => {
+      await ready();
       const entry: UnsettledSend = { ...send, at: Date.now() };
+      own.current.set(entry.key, entry);
       list.current = withSend(list.current, entry);
-      persist();
-      // On the device before it leaves: a restart mid-flight takes it up under the same key.
-      await writes.current;
+      changed();
+      // On the device before it leaves: a restart or another tab mid-flight takes it up under the same key.
+      await persist();
+      marks.current.set(entry.key, auth.current.markBalance?.() ?? { readsTaken: -1 });
       const outcome = await attempt(entry);
-      if (outcome.kind === 'unknown') void settleInBackground(entry);
-      else if (list.current.includes(entry)) {
-        list.current = withoutSend(list.current, entry.key);
-        persist();
-        changed();
-      }
+      // Answered while its account is not the one signed in: it waits, kept, for that account's next sign-in.
+      if (!isCurrent(entry)) return { kind: 'unknown', error: null };
+      const where: SaidWhere = options.shown?.() ? 'screen' : 'away';
+      if (outcome.kind === 'unknown') {
+        SEND_KIND_SPECS[entry.kind].say(entry, outcome, where);
+        void settleInBackground(entry, false);
+      } else settled(entry, outcome, where);
       return outcome;
     },
-    [persist, attempt, settleInBackground, changed],
+    [ready, changed, persist, attempt, isCurrent, settled, settleInBackground],
   );
 
   const current = useCallback((kind: SendKind) => sendOf(list.current, mobileRef.current, kind), []);
 
+  const latest = useCallback(
+    async (kind: SendKind) => {
+      await ready();
+      await reread();
+      return current(kind);
+    },
+    [ready, reread, current],
+  );
+
   const resendNow = useCallback(
     async (kind: SendKind): Promise<ResendResult> => {
-      await ready();
-      const entry = current(kind);
+      // Another tab may have kept one since: it goes first, under its own key.
+      const entry = await latest(kind);
       if (!entry) return 'none';
       if (looping.current.has(entry.key) || inFlight.current.has(entry.key)) return 'busy';
+      const go = await mayGo(entry, true);
+      // No longer sent: the press ends on what the user was told of it.
+      if (go === false) return has(entry.key) ? 'busy' : 'expired';
+      if (go === null) {
+        SEND_KIND_SPECS[entry.kind].say(entry, { kind: 'stillUnknown' }, 'bySubmit');
+        return 'unknown';
+      }
+      await untilAllowed(entry);
       const outcome = await attempt(entry);
       if (!isCurrent(entry)) return 'busy';
-      if (outcome.kind === 'unknown') stillUnknown(entry, true);
-      else settled(entry, outcome, true);
+      if (outcome.kind === 'unknown') SEND_KIND_SPECS[entry.kind].say(entry, { kind: 'stillUnknown' }, 'bySubmit');
+      else settled(entry, outcome, 'bySubmit');
       return outcome.kind;
     },
-    [ready, current, attempt, isCurrent, settled, stillUnknown],
+    [latest, has, mayGo, untilAllowed, attempt, isCurrent, settled],
   );
 
   const whenPlaced = useCallback((key: string, onPlaced: () => void) => {
@@ -273,8 +420,8 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       unsettled[kind] = entry;
       settling[kind] = entry !== null && shown.busy.has(entry.key);
     }
-    return { unsettled, settling, current, ready, sendNew, resendNow, whenPlaced };
-  }, [shown, mobile, current, ready, sendNew, resendNow, whenPlaced]);
+    return { unsettled, settling, current, latest, ready, sendNew, resendNow, whenPlaced };
+  }, [shown, mobile, current, latest, ready, sendNew, resendNow, whenPlaced]);
 
   return <UnsettledSendsContext.Provider value={value}>{children}</UnsettledSendsContext.Provider>;
 }

@@ -1,12 +1,13 @@
-// Sends whose outcome is unknown (a bet batch, a withdrawal): the server may or may not
-// have done them. Each belongs to its account, not to the screen that sent it, and is kept
-// on the device until it is settled under its own key, so that neither a restart nor a
-// sign-out lets the same money leave twice. Pure: the stored form, its checks and bounds.
+// Sends whose outcome is unknown (a bet batch, a withdrawal, the record of a deposit): the
+// server may or may not have done them. Each belongs to its account, not to the screen that
+// sent it, and is kept on the device until it is settled under its own key, so that neither a
+// restart nor a sign-out lets the same money leave twice. Pure: the stored form, its checks
+// and bounds.
 import { parseStored } from '../config/storedJson';
 
-export type SendKind = 'bets' | 'withdrawal';
+export type SendKind = 'bets' | 'withdrawal' | 'deposit';
 
-export const SEND_KINDS: readonly SendKind[] = ['bets', 'withdrawal'];
+export const SEND_KINDS: readonly SendKind[] = ['bets', 'withdrawal', 'deposit'];
 
 export type UnsettledSend = {
   kind: SendKind;
@@ -24,6 +25,8 @@ export type UnsettledSend = {
 
 /** The waits before each try of settling a send whose outcome is unknown: ten seconds in all. */
 export const SETTLE_DELAYS_MS: readonly number[] = [1000, 2000, 3000, 4000];
+/** The longest one wait of the settle loop, whatever a `Retry-After` asks. */
+export const MAX_SETTLE_WAIT_MS = 10_000;
 
 /** The one storage entry, for every account on the device. */
 export const UNSETTLED_STORAGE_KEY = 'unsettled_sends';
@@ -49,19 +52,20 @@ function isUnsettledSend(value: unknown): value is UnsettledSend {
   );
 }
 
-/** Whether two sends hold the same place: one of each kind per account. */
-const samePlace = (a: UnsettledSend, b: UnsettledSend) => a.kind === b.kind && a.mobileNumber === b.mobileNumber;
+/** Whether a send is still within its window at `now`. */
+export const withinWindow = (send: UnsettledSend, now: number): boolean =>
+  now - send.at < UNSETTLED_WINDOW_MS && send.at <= now + UNSETTLED_WINDOW_MS;
 
-/** The list with `send` in it, in place of its account's send of that kind, newest last, bounded. */
+/** The list with `send` in it, in place of an entry under the same key, newest last, bounded. */
 export function withSend(list: readonly UnsettledSend[], send: UnsettledSend): UnsettledSend[] {
-  return [...list.filter((s) => !samePlace(s, send)), send].slice(-MAX_UNSETTLED);
+  return [...list.filter((s) => s.key !== send.key), send].slice(-MAX_UNSETTLED);
 }
 
 export function withoutSend(list: readonly UnsettledSend[], key: string): UnsettledSend[] {
   return list.filter((s) => s.key !== key);
 }
 
-/** The account's send of `kind`, if one is unsettled. */
+/** The account's oldest unsettled send of `kind`: the one that goes first. */
 export function sendOf(list: readonly UnsettledSend[], mobileNumber: string | null, kind: SendKind): UnsettledSend | null {
   if (!mobileNumber) return null;
   return list.find((s) => s.kind === kind && s.mobileNumber === mobileNumber) ?? null;
@@ -78,9 +82,31 @@ export function readSends(text: string | null, now: number): UnsettledSend[] {
   if (!Array.isArray(parsed)) return [];
   let list: UnsettledSend[] = [];
   for (const entry of parsed) {
-    if (!isUnsettledSend(entry) || now - entry.at >= UNSETTLED_WINDOW_MS || entry.at > now + UNSETTLED_WINDOW_MS) continue;
+    if (!isUnsettledSend(entry) || !withinWindow(entry, now)) continue;
     const { kind, key, mobileNumber, body, amount, at } = entry;
     list = withSend(list, { kind, key, mobileNumber, body, amount, at });
   }
   return list;
 }
+
+/**
+ * What this run holds after reading the device's list again, when another run (a second tab)
+ * may have written it: the device's sends but those this run has settled, then this run's own
+ * sends that the device lacks (a write of ours still on its way, or refused). A send another
+ * run settled is gone from the device and so from here; no run's write drops another's send.
+ */
+export function mergeSends(
+  device: readonly UnsettledSend[],
+  own: readonly UnsettledSend[],
+  settled: ReadonlySet<string>,
+): UnsettledSend[] {
+  let list = device.filter((s) => !settled.has(s.key));
+  for (const send of own) if (!settled.has(send.key) && !list.some((s) => s.key === send.key)) list = withSend(list, send);
+  return list;
+}
+
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60_000;
+const DAY_MS = 24 * 60 * 60_000;
+
+/** The day a moment falls on in India, as a day number. */
+export const indiaDay = (ms: number): number => Math.floor((ms + INDIA_OFFSET_MS) / DAY_MS);

@@ -58,7 +58,7 @@ export function PaymentsProvider({ children }: { children: ReactNode }) {
   const lists = useListLoaders({ begin, dispatch });
   const payout = usePayout({ begin, dispatch, auth });
   const followUps = usePaymentFollowUps({ mobile, dispatch, auth });
-  const deposits = useDeposits({ begin, dispatch, auth, follow: followUps.follow });
+  const deposits = useDeposits({ begin, dispatch, auth, follow: followUps.follow, unsettled });
   const withdrawals = useWithdrawals({ begin, dispatch, auth, unsettled });
   const { reset: resetLists } = lists;
   const { reset: resetDeposits } = deposits;

@@ -5,15 +5,15 @@ import games from '../../i18n/locales/en/games';
 import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
 import { ActiveGamesContext } from '../../markets/GameProvider';
 import { showAlert } from '../../platform/alert';
+import { spyOnNotices } from '../../platform/testing/noticeSpy';
 import { WithSession } from '../../sends/testing';
+import { SETTLE_DELAYS_MS } from '../../sends/unsettledSends';
 import type { AuthContextValue } from '../../session/types';
 import { SingleDigit } from './SingleDigit';
 import { WithSafeArea } from '../../ui/testing/safeArea';
 import { bothSessionsMarkets } from '../testing/markets';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-// The settle loop's waits, shortened: the screen's road is the same, only quicker.
-jest.mock('../../sends/unsettledSends', () => ({ ...jest.requireActual('../../sends/unsettledSends'), SETTLE_DELAYS_MS: [10, 10, 10, 10] }));
 jest.mock('../betLimits', () => ({
   ...jest.requireActual('../betLimits'),
   fetchBetLimits: jest.fn(async () => ({ minAmount: 10, maxAmount: 10000 })),
@@ -28,9 +28,10 @@ let sessionNow = 1;
 function mount(balance: unknown = 1000) {
   const auth = {
     user: { mobileNumber: '9876543210', balance },
-    markBalance: () => ({ readsTaken: 0 }),
-    afterSend: (_mark: unknown, delta: number) => {
-      if (delta) adjustBalance(delta);
+    // A preview counts only while no balance read has been taken since the send left.
+    markBalance: () => ({ readsTaken: refreshBalance.mock.calls.length }),
+    afterSend: (mark: { readsTaken: number }, delta: number) => {
+      if (delta && mark.readsTaken === refreshBalance.mock.calls.length) adjustBalance(delta);
       void refreshBalance();
     },
     refreshBalance,
@@ -55,13 +56,16 @@ async function addEasy(digit: string, points: string) {
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 const betCalls = () => stub.callsTo('POST', '/bet');
 
+let consoleError: jest.SpyInstance;
 beforeEach(() => {
   stub = installFetchStub();
   sessionNow = 1;
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  // The kit's own line of a failed try is the only one a test here may write.
+  for (const line of consoleError.mock.calls) expect(line).toEqual(['Failed to place bets:', expect.any(Error)]);
   stub.restore();
   jest.restoreAllMocks();
 });
@@ -200,73 +204,142 @@ describe('SingleDigit', () => {
 
   const rowsShown = () => screen.getAllByTestId('easy-table-row').length;
 
-  it('a batch whose answer is lost is settled by itself under its key; only its rows leave the list', async () => {
-    stub.on('POST', '/bet', { error: new TypeError('Failed to fetch') }, { status: 502 }, { json: {} });
-    mount();
-    await act(async () => {});
-    await addEasy('1', '10');
-    await act(async () => fireEvent.press(submitButton()));
-    expect(showAlert).toHaveBeenLastCalledWith('Error', `${NETWORK_ERROR_TEXT}\n\n${games.betsOutcomeUnknown}`);
-    // Added while the first batch is being settled: it stays for a batch of its own.
-    await addEasy('2', '10');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    expect(betCalls().map((c) => c.body)).toEqual([betCalls()[0].body, betCalls()[0].body, betCalls()[0].body]);
-    expect(new Set(betCalls().map((c) => c.headers['Idempotency-Key'])).size).toBe(1);
-    expect(showAlert).toHaveBeenLastCalledWith('Success', games.unknownBetsPlaced);
-    expect(rowsShown()).toBe(1);
-    expect(screen.getByTestId('bet-bar-points')).toHaveTextContent('10');
-    // The balance is read from the server, never lowered by guess.
-    expect(adjustBalance).not.toHaveBeenCalled();
-    expect(refreshBalance).toHaveBeenCalledTimes(2);
+  /** The text the store says of this screen's one-bid batch of ₹10 on KALYAN OPEN. */
+  const about10 = (text: string) => text.replace('{{amount}}', '10').replace('{{market}}', 'KALYAN').replace('{{session}}', 'OPEN');
+  // The settle loop's real waits, on fake timers: nothing here leans on the machine's speed.
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const LOOP_MS = SETTLE_DELAYS_MS.reduce((a, b) => a + b, 0);
 
-    await act(async () => fireEvent.press(submitButton()));
-    expect(betCalls()[3].body).toEqual([expect.objectContaining({ betValue: '2' })]);
-    expect(keyOf(3)).not.toBe(keyOf(0));
-  });
+  describe('on fake timers', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // A kept batch goes again only while its market takes its session.
+      stub.on('GET', '/active-games', { json: [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }] });
+    });
+    afterEach(async () => {
+      // Unmounted while the fake clock still runs, so nothing the screen started waits on a clock that is gone.
+      screen.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      jest.useRealTimers();
+    });
 
-  it('a 5xx still unknown after the tries: the next Submit sends the earlier batch alone, same key, and says so', async () => {
-    stub.on('POST', '/bet', { status: 500 }, { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { json: {} });
-    mount();
-    await act(async () => {});
-    await addEasy('1', '10');
-    await act(async () => fireEvent.press(submitButton()));
-    expect(showAlert).toHaveBeenLastCalledWith('Error', games.betsOutcomeUnknown);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(showAlert).toHaveBeenLastCalledWith('Error', games.unknownBetsStillUnknown);
-    await addEasy('2', '10');
-    await act(async () => fireEvent.press(submitButton()));
-    expect(betCalls()).toHaveLength(6);
-    expect(betCalls()[5].body).toEqual(betCalls()[0].body);
-    expect(keyOf(5)).toBe(keyOf(0));
-    expect(showAlert).toHaveBeenLastCalledWith('Success', `${games.unknownBetsSentAgain}\n\n${games.unknownBetsPlaced}`);
-    expect(rowsShown()).toBe(1);
-    await act(async () => fireEvent.press(submitButton()));
-    expect(betCalls()[6].body).toEqual([expect.objectContaining({ betValue: '2' })]);
-    expect(keyOf(6)).not.toBe(keyOf(0));
-  });
+    it('a batch whose answer is lost is settled by itself under its key; only its rows leave the list', async () => {
+      stub.on('POST', '/bet', { error: new TypeError('Failed to fetch') }, { status: 502 }, { json: {} });
+      mount();
+      await act(async () => {});
+      await addEasy('1', '10');
+      await act(async () => fireEvent.press(submitButton()));
+      await wait(10);
+      expect(showAlert).toHaveBeenLastCalledWith('Error', `${NETWORK_ERROR_TEXT}\n\n${games.betsOutcomeUnknown}`);
+      // Added while the first batch is being settled: it stays for a batch of its own.
+      await addEasy('2', '10');
+      await wait(SETTLE_DELAYS_MS[0] + SETTLE_DELAYS_MS[1]);
+      expect(betCalls().map((c) => c.body)).toEqual([betCalls()[0].body, betCalls()[0].body, betCalls()[0].body]);
+      expect(new Set(betCalls().map((c) => c.headers['Idempotency-Key'])).size).toBe(1);
+      expect(showAlert).toHaveBeenLastCalledWith('Success', about10(games.unknownBetsPlaced!));
+      expect(rowsShown()).toBe(1);
+      expect(screen.getByTestId('bet-bar-points')).toHaveTextContent('10');
+      // The balance is read from the server after every answer, never lowered by guess.
+      expect(adjustBalance).not.toHaveBeenCalled();
+      expect(refreshBalance).toHaveBeenCalledTimes(3);
 
-  it('an answer that arrives in another session shows nothing and patches nothing; an unknown one is kept for the account', async () => {
-    stub.on('POST', '/bet', { json: {}, delayMs: 50 }, { status: 500, delayMs: 50 });
-    mount();
-    await act(async () => {});
-    await addEasy('1', '10');
-    fireEvent.press(submitButton());
-    await act(async () => {});
-    expect(betCalls()).toHaveLength(1);
-    sessionNow = 2;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-    expect(showAlert).not.toHaveBeenCalledWith('Success', expect.anything());
-    expect(adjustBalance).not.toHaveBeenCalled();
-    expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
-    fireEvent.press(submitButton());
-    await act(async () => {});
-    expect(betCalls()).toHaveLength(2);
-    sessionNow = 3;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-    expect(showAlert).not.toHaveBeenCalledWith('Error', games.betsOutcomeUnknown);
-    // The same account is still signed in: its batch is settled under the same key.
-    expect(keyOf(2)).toBe(keyOf(1));
-    screen.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      await act(async () => fireEvent.press(submitButton()));
+      await wait(10);
+      expect(betCalls()[3].body).toEqual([expect.objectContaining({ betValue: '2' })]);
+      expect(keyOf(3)).not.toBe(keyOf(0));
+    });
+
+    it('a 5xx still unknown after the tries: the next Submit sends the earlier batch alone, same key, and says so', async () => {
+      stub.on('POST', '/bet', { status: 500 }, { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { json: {} });
+      mount();
+      await act(async () => {});
+      await addEasy('1', '10');
+      await act(async () => fireEvent.press(submitButton()));
+      await wait(10);
+      expect(showAlert).toHaveBeenLastCalledWith('Error', games.betsOutcomeUnknown);
+      await wait(LOOP_MS);
+      expect(showAlert).toHaveBeenLastCalledWith('Error', games.unknownBetsStillUnknown);
+      await addEasy('2', '10');
+      await act(async () => fireEvent.press(submitButton()));
+      await wait(10);
+      expect(betCalls()).toHaveLength(6);
+      expect(betCalls()[5].body).toEqual(betCalls()[0].body);
+      expect(keyOf(5)).toBe(keyOf(0));
+      expect(showAlert).toHaveBeenLastCalledWith('Success', `${games.unknownBetsSentAgain}\n\n${about10(games.unknownBetsPlaced!)}`);
+      expect(rowsShown()).toBe(1);
+      await act(async () => fireEvent.press(submitButton()));
+      await wait(10);
+      expect(betCalls()[6].body).toEqual([expect.objectContaining({ betValue: '2' })]);
+      expect(keyOf(6)).not.toBe(keyOf(0));
+    });
+
+    it('while a batch is out its rows cannot be deleted or changed; a row added meanwhile stays for the next Submit', async () => {
+      const notices = spyOnNotices();
+      stub.on('POST', '/bet', { json: {}, delayMs: 5000 }, { json: {} });
+      mount();
+      await act(async () => {});
+      await addEasy('2', '10');
+      await addEasy('6', '10');
+      await act(async () => fireEvent.press(submitButton()));
+      await wait(1000);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete 2' })));
+      expect(rowsShown()).toBe(2);
+      expect(notices).toHaveBeenLastCalledWith(games.betBeingPlaced, expect.anything());
+      await addEasy('8', '10');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete 8' })));
+      expect(rowsShown()).toBe(2);
+      await addEasy('8', '10');
+      await wait(4000);
+      // What the user saw placed is what was sent; only the row added meanwhile is left.
+      expect(betCalls()[0].body).toEqual([expect.objectContaining({ betValue: '2' }), expect.objectContaining({ betValue: '6' })]);
+      expect(showAlert).toHaveBeenLastCalledWith('Success', 'Bet placed successfully');
+      expect(rowsShown()).toBe(1);
+      // Free again once the answer came.
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete 8' })));
+      expect(screen.queryAllByTestId('easy-table-row')).toHaveLength(0);
+    });
+
+    it('while a batch is out its grid fields cannot be changed', async () => {
+      stub.on('POST', '/bet', { json: {}, delayMs: 5000 });
+      mount();
+      await act(async () => {});
+      toMode('SPECIAL MODE');
+      fireEvent.changeText(screen.getByTestId('special-points-5'), '30');
+      await act(async () => fireEvent.press(submitButton()));
+      await wait(1000);
+      fireEvent.changeText(screen.getByTestId('special-points-5'), '300');
+      fireEvent.changeText(screen.getByTestId('special-points-7'), '20');
+      expect(screen.getByTestId('special-points-5')).toHaveProp('value', '30');
+      expect(screen.getByTestId('special-points-7')).toHaveProp('value', '20');
+      await wait(4000);
+      expect(betCalls()[0].body).toEqual([expect.objectContaining({ betValue: '5', amount: 30 })]);
+      expect(screen.getByTestId('special-points-5')).toHaveProp('value', '');
+      expect(screen.getByTestId('special-points-7')).toHaveProp('value', '20');
+    });
+
+    it('an answer that arrives in another session clears nothing of the screen; the store says it for the account', async () => {
+      stub.on('POST', '/bet', { json: {}, delayMs: 50 }, { status: 500, delayMs: 50 }, { json: {} });
+      mount();
+      await act(async () => {});
+      await addEasy('1', '10');
+      fireEvent.press(submitButton());
+      await act(async () => {});
+      expect(betCalls()).toHaveLength(1);
+      sessionNow = 2;
+      await wait(50);
+      // Said by the store, named, as away from its screen; the rows of the last session stay.
+      expect(showAlert).toHaveBeenLastCalledWith('Success', about10(games.betsPlacedAway!));
+      expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
+      fireEvent.press(submitButton());
+      await act(async () => {});
+      expect(betCalls()).toHaveLength(2);
+      sessionNow = 3;
+      await wait(50);
+      expect(showAlert).toHaveBeenLastCalledWith('Error', games.betsOutcomeUnknown);
+      // The same account is still signed in: its batch is settled under the same key.
+      await wait(SETTLE_DELAYS_MS[0]);
+      expect(keyOf(2)).toBe(keyOf(1));
+      expect(showAlert).toHaveBeenLastCalledWith('Success', about10(games.unknownBetsPlaced!));
+    });
   });
 });

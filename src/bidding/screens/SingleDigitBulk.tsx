@@ -4,8 +4,9 @@ import { ScrollView } from 'react-native';
 
 import type { RootStackParamList, Routes } from '../../app/routes';
 import { readBetAmount } from '../betLimits';
-import { clearSentEntries, emptyPointsMap } from '../bidList';
-import { filledEntries, mapTotals, type SubmitVariant } from '../submit';
+import { mapRequest } from '../requests';
+import { mapTotals, type SubmitVariant } from '../submit';
+import { usePointsMap } from '../useBidLists';
 import { useBidScreen } from '../useBidScreen';
 import { BottomBetBar, DigitGrid, GameTypePicker } from '../widgets';
 import { useStableHandler } from '../useStableHandler';
@@ -26,23 +27,22 @@ export function SingleDigitBulk({ route }: Props) {
   const screen = useBidScreen({ params: route.params, variant: VARIANT });
   const { t, gameName, limits, session, setSession, submit, sending } = screen;
   const [pointsText, setPointsText] = useState('');
-  const [pointsMap, setPointsMap] = useState<Record<string, string>>(() => emptyPointsMap(TILES));
+  const { map: pointsMap, setMap: setPointsMap, changePoint } = usePointsMap(TILES);
   const pointsAtSubmit = useRef('');
 
   const onPressDigit = useStableHandler((digit: string) => {
     const amount = readBetAmount(pointsText, limits, t);
     if (amount === null) return;
-    setPointsMap((map) => ({ ...map, [digit]: String(amount) }));
+    changePoint(digit, String(amount));
   });
 
   const handleSubmit = useStableHandler(() => {
     pointsAtSubmit.current = pointsText;
-    const sentMap = { ...pointsMap };
+    const request = mapRequest(pointsMap, TILES, session, setPointsMap);
     void submit({
-      bids: filledEntries(pointsMap, TILES).map((e) => ({ entry: e.entry, points: e.amount, session })),
-      totals: mapTotals(pointsMap, TILES),
+      ...request,
       onSent: () => {
-        setPointsMap((map) => clearSentEntries(map, sentMap));
+        request.onSent();
         setPointsText((p) => (p === pointsAtSubmit.current ? '' : p));
       },
     });

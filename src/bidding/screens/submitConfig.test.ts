@@ -79,14 +79,17 @@ describe('bets are sent only through the kit', () => {
   const path = jest.requireActual<typeof import('path')>('path');
   const SRC = path.resolve(__dirname, '../..');
   type Source = { file: string; text: string };
-  // The kit's submit, the store that settles unknown batches under their key, and the call itself.
-  const ALLOWED = ['bidding/useBidSubmit.ts', 'sends/sendKinds.ts', 'markets/gamesApi.ts'];
+  // Only the call itself and the store's send specs name the bets call or its path; only the
+  // store and its specs reach those specs. The kit and every other sender go through the store.
+  const RULES: { allowed: readonly string[]; reaches: RegExp }[] = [
+    { allowed: ['sends/sendKinds.ts', 'markets/gamesApi.ts'], reaches: /\bplaceBets\b|['"`}]\/bet(?![\w-])/ },
+    { allowed: ['sends/sendKinds.ts', 'sends/UnsettledSendsProvider.tsx'], reaches: /\bSEND_KIND_SPECS\b/ },
+  ];
 
-  /** The files, other than the kit's own, that reach the bets call or the bets path. */
+  /** The files that reach the bets call, the bets path or the store's send specs without the store. */
   function kitBypasses(sources: readonly Source[]): string[] {
     return sources
-      .filter(({ file }) => !ALLOWED.includes(file))
-      .filter(({ text }) => /\bplaceBets\b|['"`]\/bet['"`]/.test(text))
+      .filter(({ file, text }) => RULES.some(({ allowed, reaches }) => !allowed.includes(file) && reaches.test(text)))
       .map(({ file }) => file);
   }
 
@@ -96,6 +99,8 @@ describe('bets are sent only through the kit', () => {
     .map((file) => ({ file, text: fs.readFileSync(path.join(SRC, file), 'utf8') }));
 
   it('finds no module of the app that sends bets by itself', () => {
+    // The bid history's path is another path.
+    expect(kitBypasses([{ file: 'markets/history.ts', text: "apiPath`/bets/user/${number}`" }])).toEqual([]);
     expect(appSources.length).toBeGreaterThan(100);
     expect(kitBypasses(appSources)).toEqual([]);
   });
@@ -104,6 +109,9 @@ describe('bets are sent only through the kit', () => {
     ['calls the bets API itself', "import { placeBets } from '../../markets/gamesApi';\nawait placeBets(bets);"],
     ['posts to the bets path itself', "await apiRequest('/bet', { method: 'POST', body: bets });"],
     ['takes the call under another name', "import * as games from '../../markets/gamesApi';\nconst send = games.placeBets;"],
+    ['fetches the bets path itself', "await fetch(`${API_URL}/bet`, { method: 'POST', body: JSON.stringify(bets) });"],
+    ['posts to the bets path with a slash', "await apiRequest('/bet/', { method: 'POST', body: bets });"],
+    ['calls the store\'s send spec itself', "import { SEND_KIND_SPECS } from '../../sends/sendKinds';\nawait SEND_KIND_SPECS.bets.send(entry);"],
   ])('catches a screen that %s, whether or not it has a submit', (_name, text) => {
     const screen = { file: 'bidding/screens/Sneaky.tsx', text: `export function Sneaky() {}\n${text}` };
     expect(kitBypasses([...appSources, screen])).toEqual(['bidding/screens/Sneaky.tsx']);

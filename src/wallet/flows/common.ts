@@ -6,6 +6,7 @@ import { finiteOr0 } from '../../bidding/entryChecks';
 import { t } from '../../i18n';
 import { errorText, NOTICE_ERROR, NOTICE_PENDING, NOTICE_SUCCESS, showMoneyOutcome, showNotice, type NoticeDuration } from '../../platform/notices';
 import { DirectUpiUnavailableError } from '../../platform/upiIntentModule';
+import { wasSaid } from '../../sends/sendKinds';
 import type { AuthContextValue, User } from '../../session/types';
 import type { PaymentsAction } from '../paymentsReducer';
 
@@ -46,8 +47,8 @@ export function refused(text: string): Error {
 export function failed(dispatch: PaymentsDispatch, live: () => boolean, error: unknown, fallbackKey: string): unknown {
   if (live()) {
     dispatch({ type: 'ERROR', error });
-    // Paying straight from a UPI app in the browser is said once, by the screen's alert.
-    if (!(error instanceof DirectUpiUnavailableError)) red(errorText(error, t(fallbackKey)));
+    // Paying straight from a UPI app in the browser is said once, by the screen's alert; a send's outcome by the store of sends.
+    if (!(error instanceof DirectUpiUnavailableError) && !wasSaid(error)) red(errorText(error, t(fallbackKey)));
   }
   return error;
 }

@@ -3,7 +3,8 @@ import { Linking, NativeModules, Platform } from 'react-native';
 
 import { NETWORK_ERROR_TEXT } from '../../config/api';
 import { failureOf, type StubReply } from '../../config/testing/fetchStub';
-import { advance, AMBER, GREEN, mount, notices, noticesOf, p, probe, RED, refreshBalance, refreshUser, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
+import { SETTLE_DELAYS_MS } from '../../sends/unsettledSends';
+import { advance, AMBER, flush, GREEN, mount, notices, noticesOf, p, probe, RED, refreshBalance, refreshUser, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
 
 setUpPaymentsTests();
 
@@ -267,10 +268,10 @@ describe('direct UPI deposit', () => {
     [
       'no answer',
       { error: new TypeError('Network request failed') },
-      /^Could not reach the server\. .* may not have been recorded; if your balance has not risen, quote Ref: TOPUP_9876543210_\d+, UPI txn: T1 to support\.$/,
+      /^Could not reach the server\. .* may not have been recorded yet\. The app sends the record again and says when it is; if your balance has not risen, quote Ref: TOPUP_9876543210_\d+, UPI txn: T1 to support\.$/,
       'unknown',
     ],
-    ['a server fault', { json: { message: 'Server error' }, status: 500 }, /^Server error .* may not have been recorded; .* quote Ref: TOPUP_/, 'unknown'],
+    ['a server fault', { json: { message: 'Server error' }, status: 500 }, /^Server error .* may not have been recorded yet\. .* quote Ref: TOPUP_/, 'unknown'],
     ['a refusal', { json: { message: 'Bad request' }, status: 400 }, /^Bad request Your UPI payment went through but was not recorded; quote Ref: TOPUP_9876543210_\d+, UPI txn: T1 to support\.$/, 'notRecorded'],
   ])('paid but %s when recorded: the reference and the UPI transaction stay on hand for support', async (_name, reply, text, outcome) => {
     mount();
@@ -280,8 +281,31 @@ describe('direct UPI deposit', () => {
     expect(p().unrecordedPayment).toMatchObject({ txnId: 'T1', amountRupees: 150, outcome });
     expect(failure.message).toContain(p().unrecordedPayment!.txnRef);
     expect(probe.user?.balance).toBe(1000);
-    // Only an unknown outcome may have been credited: the balance is read again.
-    expect(refreshBalance).toHaveBeenCalledTimes(outcome === 'unknown' ? 1 : 0);
+    // Every answer is followed by a read of the balance; nothing is credited by guess.
+    expect(refreshBalance).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, StubReply, string, string]>([
+    ['recorded', { json: { ok: true } }, GREEN, 'Your UPI payment of ₹150 has now been recorded and added to your balance, once.'],
+    ['refused', { json: { message: 'Unknown payment' }, status: 400 }, RED, 'Your UPI payment of ₹150 was not recorded. The server said: Unknown payment Quote Ref: TOPUP_'],
+  ])('a record answered 409 is sent again later under the same key and said when %s', async (_name, later, color, said) => {
+    jest.useFakeTimers();
+    mount();
+    await flush();
+    stub.on('POST', '/transaction', { json: { message: 'In progress' }, status: 409 }, later);
+    const failure = await failureOf<Error>((await deposit(150)).done);
+    expect(failure.message).toContain('may not have been recorded yet');
+    expect(p().unrecordedPayment).toMatchObject({ outcome: 'unknown' });
+    await advance(SETTLE_DELAYS_MS[0]);
+    const [first, again] = stub.callsTo('POST', '/transaction');
+    expect(again.headers['Idempotency-Key']).toBe(first.headers['Idempotency-Key']);
+    expect(again.body).toEqual(first.body);
+    expect(noticesOf(color).at(-1)).toContain(said);
+    // Recorded: support needs the references no more. Refused: they stay on hand.
+    expect(p().unrecordedPayment === null).toBe(color === GREEN);
+    expect(stub.callsTo('POST', '/transaction')).toHaveLength(2);
+    await advance(SETTLE_DELAYS_MS[1] + SETTLE_DELAYS_MS[2]);
+    expect(stub.callsTo('POST', '/transaction')).toHaveLength(2);
   });
 
   it('while one runs, every further call is refused and the running one stays busy', async () => {

@@ -1,14 +1,15 @@
 // Deposits: through the payment gateway (created, opened in a UPI app, then polled) or straight
 // to a UPI app whose answer is recorded. One deposit at a time, whichever the road.
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { keyForSend, outcomeUnknown, type PendingSend } from '../../config/idempotency';
 import { getIsGatewayUp } from '../../config/remoteConfig';
 import { t } from '../../i18n';
 import { errorText, NOTICE_ERROR, NOTICE_SUCCESS } from '../../platform/notices';
+import type { UnsettledSendsValue } from '../../sends/UnsettledSendsProvider';
 import { pollGatewayStatus } from '../gatewayPoll';
 import * as api from '../paymentsApi';
-import type { GatewayUiState, SubmitAnswer, UnrecordedPayment } from '../types';
+import type { GatewayUiState, SubmitAnswer, TransactionSubmission, UnrecordedPayment } from '../types';
 import { DEFAULT_TXN_NOTE, openUpiIntentUrl, startUpiPayment } from '../upi';
 import type { FollowedPayment } from '../useGatewayFollowUp';
 import { amber, failed, green, NOTICE_PENDING, refused, verdict, type FlowDeps } from './common';
@@ -24,7 +25,13 @@ type Deposit = { kind: 'starting' | 'gateway' | 'upi'; custRefNum: string | null
 /** Follows a gateway payment from its creation (see `useGatewayFollowUp`). */
 type Follow = (custRefNum: string, amountRupees: number, forMobile: string) => FollowedPayment;
 
-export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { follow: Follow }) {
+export function useDeposits({
+  begin,
+  dispatch,
+  auth,
+  follow,
+  unsettled,
+}: FlowDeps & { follow: Follow; unsettled: RefObject<UnsettledSendsValue> }) {
   const running = useRef<Deposit | null>(null);
   // A gateway creation whose outcome is unknown: the same payment again carries the same key.
   const pendingGateway = useRef<PendingSend | null>(null);
@@ -191,37 +198,35 @@ export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { foll
           throw new Error(`Payment response missing txn reference. Try another UPI app. If money was deducted, quote ${refs} to support.`);
         }
 
-        let transaction: SubmitAnswer;
-        const mark = auth.current.markBalance();
-        try {
-          transaction = await api.submitTransaction(
-            {
-              mobileNumber,
-              amount,
-              txnRef,
-              status: 'SUCCESS',
-              txnId: upi.txnId ?? null,
-              approvalRefNo: upi.approvalRefNo ?? null,
-              rrn: upi.rrn ?? null,
-              initiator: 'User',
-              responseCode: upi.responseCode ?? null,
-              raw: upi.raw ?? null,
-            },
-            { idempotencyKey: txnRef },
-          );
-        } catch (error) {
+        const body: TransactionSubmission = {
+          mobileNumber,
+          amount,
+          txnRef,
+          status: 'SUCCESS',
+          txnId: upi.txnId ?? null,
+          approvalRefNo: upi.approvalRefNo ?? null,
+          rrn: upi.rrn ?? null,
+          initiator: 'User',
+          responseCode: upi.responseCode ?? null,
+          raw: upi.raw ?? null,
+        };
+        // Kept for the account until the server's answer is definite: without one it is sent again
+        // under the same key, and its outcome said then; the balance is read after every answer.
+        const outcome = await unsettled.current.sendNew({ kind: 'deposit', key: txnRef, mobileNumber, body, amount });
+        if (outcome.kind !== 'placed') {
+          const error = outcome.error;
           // Paid but not recorded: the references are what support needs to credit it.
-          // Without an answer it may have been recorded after all: the balance is read, not guessed.
-          const unknown = outcomeUnknown(error);
+          const unknown = outcome.kind === 'unknown';
           keep(unknown ? 'unknown' : 'notRecorded');
-          if (unknown && live()) auth.current.afterSend(mark, 0);
+          // Recorded on a later try: the references are no longer needed.
+          if (unknown) unsettled.current.whenPlaced(txnRef, () => live() && dispatch({ type: 'UNRECORDED', payload: null }));
           const said = unknown
-            ? `Your UPI payment went through but may not have been recorded; if your balance has not risen, quote ${refs} to support.`
+            ? `Your UPI payment went through but may not have been recorded yet. The app sends the record again and says when it is; if your balance has not risen, quote ${refs} to support.`
             : `Your UPI payment went through but was not recorded; quote ${refs} to support.`;
           throw new Error(`${errorText(error, t('funds:paymentFailed'))} ${said}`, { cause: error });
         }
+        const transaction = outcome.answer as SubmitAnswer;
         if (!live()) return transaction;
-        auth.current.afterSend(mark, amount);
         dispatch({ type: 'UNRECORDED', payload: null });
         dispatch({ type: 'TOPUP', payload: { amountRupees: amount, txnRef, upi, transaction } });
         green(t('funds:paymentSuccess'));
@@ -230,7 +235,7 @@ export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { foll
         throw failed(dispatch, live, error, 'funds:paymentFailed');
       }
     },
-    [begin, dispatch, auth],
+    [begin, dispatch, unsettled],
   );
 
   /** Runs `body` as the one deposit under way; a deposit asked for meanwhile is refused. */

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import funds from '../../i18n/locales/en/funds';
 import { SETTLE_DELAYS_MS, UNSETTLED_STORAGE_KEY } from '../../sends/unsettledSends';
-import { advance, flush, GREEN, mount, notices, noticesOf, p, probe, RED, refreshBalance, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
+import { advance, AMBER, flush, GREEN, mount, notices, noticesOf, p, probe, RED, refreshBalance, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
 
 setUpPaymentsTests();
 
@@ -69,9 +69,9 @@ describe('withdrawMoney', () => {
     await advance(SETTLE_DELAYS_MS[0] + SETTLE_DELAYS_MS[1]);
     expect(keysSent()).toEqual([keysSent()[0], keysSent()[0], keysSent()[0]]);
     expect(noticesOf(GREEN)).toEqual([funds.earlierWithdrawalRequested!.replace('{{amount}}', '100')]);
-    // The server may have debited it at the first send: the balance is read, not worked out.
+    // The server may have debited it at the first send: the balance is read after every answer, not worked out.
     expect(probe.user?.balance).toBe(1000);
-    expect(refreshBalance).toHaveBeenCalledTimes(2);
+    expect(refreshBalance).toHaveBeenCalledTimes(3);
     expect(await AsyncStorage.getItem(UNSETTLED_STORAGE_KEY)).toBeNull();
 
     await expect((await withdraw(50)).done).resolves.toBeTruthy();
@@ -91,7 +91,9 @@ describe('withdrawMoney', () => {
     await expect((await withdraw(100)).done).rejects.toThrow(UNKNOWN_100);
     await advance(SETTLE_DELAYS_MS[0]);
     expect(keysSent()).toEqual([keysSent()[0], keysSent()[0]]);
-    expect(noticesOf(RED)).toEqual([UNKNOWN_100]);
+    // Not a failure: amber, as for anything not yet decided.
+    expect(noticesOf(AMBER)).toEqual([UNKNOWN_100]);
+    expect(noticesOf(RED)).toEqual([]);
   });
 
   it('a refusal while settling says why and frees the way for a new withdrawal', async () => {
@@ -130,18 +132,22 @@ describe('withdrawMoney', () => {
     await expect((await withdraw(100)).done).rejects.toThrow('Withdrawals are closed');
     const [a, b] = stub.calls.map((c) => c.headers['Idempotency-Key']);
     expect(a).not.toBe(b);
-    expect(refreshBalance).not.toHaveBeenCalled();
+    // Each answer is followed by a read of what the server holds.
+    expect(refreshBalance).toHaveBeenCalledTimes(2);
   });
 
-  it('an answer after a change of user changes nothing of the new one', async () => {
+  it('an answer after a change of user changes nothing of the new one: the withdrawal waits, kept, for its account', async () => {
     mount();
     stub.on('POST', '/transaction', { json: {}, delayMs: 100 });
     jest.useFakeTimers();
     const done = (await withdraw(100)).done;
     act(() => probe.setUser({ mobileNumber: '9000000000', balance: 40 }));
     await advance(100);
-    await done;
+    await expect(done).rejects.toThrow(UNKNOWN_100);
     expect(probe.user?.balance).toBe(40);
-    expect([p().lastWithdraw, notices.mock.calls.length]).toEqual([null, 0]);
+    expect([p().lastWithdraw, notices.mock.calls.length, refreshBalance.mock.calls.length]).toEqual([null, 0, 0]);
+    expect(JSON.parse((await AsyncStorage.getItem(UNSETTLED_STORAGE_KEY))!)).toMatchObject([
+      { kind: 'withdrawal', mobileNumber: USER.mobileNumber, amount: 100 },
+    ]);
   });
 });

@@ -5,15 +5,15 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { toPaise } from '../../config/amount';
 import { newIdempotencyKey } from '../../config/idempotency';
 import { t } from '../../i18n';
-import { UNKNOWN_WITHDRAWAL } from '../../sends/sendKinds';
+import { saidAlready, UNKNOWN_WITHDRAWAL } from '../../sends/sendKinds';
 import type { UnsettledSendsValue } from '../../sends/UnsettledSendsProvider';
 import type { SubmitAnswer, TransactionSubmission } from '../types';
-import { balanceOf, failed, green, refused, type FlowDeps } from './common';
+import { balanceOf, failed, refused, type FlowDeps } from './common';
 
 /** Whether a rupee amount is in whole paise. */
 const wholePaise = (amount: number): boolean => toPaise(amount) === Number((amount * 100).toPrecision(15));
 
-export function useWithdrawals({ begin, dispatch, auth, unsettled }: FlowDeps & { unsettled: RefObject<UnsettledSendsValue> }) {
+export function useWithdrawals({ begin, dispatch, unsettled }: FlowDeps & { unsettled: RefObject<UnsettledSendsValue> }) {
   const running = useRef<object | null>(null);
 
   const withdrawMoney = useCallback(
@@ -31,26 +31,21 @@ export function useWithdrawals({ begin, dispatch, auth, unsettled }: FlowDeps & 
         if (amount > balanceOf(signedIn)) throw new Error('Insufficient balance');
         const mobileNumber = String(signedIn.mobileNumber);
         // While an earlier withdrawal's outcome is unknown, no other leaves: that one is settled first.
-        await unsettled.current.ready();
-        const earlier = unsettled.current.current('withdrawal');
+        const earlier = await unsettled.current.latest('withdrawal');
         if (earlier) throw new Error(t(UNKNOWN_WITHDRAWAL.waiting, { amount: String(earlier.amount) }));
 
         dispatch({ type: 'LOADING' });
         const key = newIdempotencyKey();
         const submission: TransactionSubmission = { mobileNumber, amount: -amount, initiator: 'User' };
         // Kept for the account from before it leaves: without a definite answer it is settled under this key.
-        const mark = auth.current.markBalance();
+        // The store says the outcome, wherever the user is by then, and reads the balance after it.
         const outcome = await unsettled.current.sendNew({ kind: 'withdrawal', key, mobileNumber, body: submission, amount });
         if (outcome.kind !== 'placed') {
-          if (outcome.kind === 'refused') throw outcome.error;
-          if (live()) auth.current.afterSend(mark, 0);
-          throw new Error(t(UNKNOWN_WITHDRAWAL.firstUnknown, { amount: String(amount) }), { cause: outcome.error });
+          if (outcome.kind === 'refused') throw saidAlready(outcome.error);
+          throw saidAlready(new Error(t(UNKNOWN_WITHDRAWAL.firstUnknown, { amount: String(amount) }), { cause: outcome.error }));
         }
         const transaction = outcome.answer as SubmitAnswer;
-        if (!live()) return transaction;
-        auth.current.afterSend(mark, -amount);
-        dispatch({ type: 'WITHDRAW', payload: { amountRupees: amount, transaction } });
-        green(t('funds:withdrawalRequested'));
+        if (live()) dispatch({ type: 'WITHDRAW', payload: { amountRupees: amount, transaction } });
         return transaction;
       } catch (error) {
         throw failed(dispatch, live, error, 'funds:withdrawFailed');
@@ -58,7 +53,7 @@ export function useWithdrawals({ begin, dispatch, auth, unsettled }: FlowDeps & 
         if (running.current === token) running.current = null;
       }
     },
-    [begin, dispatch, auth, unsettled],
+    [begin, dispatch, unsettled],
   );
 
   /** A change of account: nothing of the last one's withdrawal flag stays (its unsettled send stays the account's). */

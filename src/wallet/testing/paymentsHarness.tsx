@@ -25,6 +25,8 @@ export const probe: { current: PaymentsContextValue; user: User | null; setUser:
 };
 export const refreshUser = jest.fn(async () => {});
 export const refreshBalance = jest.fn(async () => {});
+// The session's balance reads, as far as a preview cares: one taken since a send left may hold it.
+const readsTaken = () => refreshBalance.mock.calls.length;
 
 function Probe() {
   const value = usePayments();
@@ -37,9 +39,11 @@ function Probe() {
 function Harness({ initial }: { initial: User | null }) {
   const [user, setUser] = useState<User | null>(initial);
   const updateUser = useCallback((patch: UserPatch) => setUser((u) => (u ? ({ ...u, ...patch } as User) : u)), []);
-  const markBalance = useCallback(() => ({ readsTaken: 0 }), []);
-  const afterSend = useCallback((_mark: unknown, delta: number) => {
-    if (delta) setUser((u) => (u ? { ...u, balance: Math.max(0, Math.round((Number(u.balance) + delta) * 100) / 100) } : u));
+  const markBalance = useCallback(() => ({ readsTaken: readsTaken() }), []);
+  const afterSend = useCallback((mark: { readsTaken: number }, delta: number) => {
+    if (delta && mark.readsTaken === readsTaken()) {
+      setUser((u) => (u ? { ...u, balance: Math.max(0, Math.round((Number(u.balance) + delta) * 100) / 100) } : u));
+    }
     void refreshBalance();
   }, []);
   useEffect(() => {

@@ -43,6 +43,10 @@ const table: TranslationTable = {
   earlierWithdrawalRefused: 'Your withdrawal of ₹{{amount}} was not made. The server said: {{reason}}',
   earlierWithdrawalStillUnknown:
     'It is still not known whether your withdrawal of ₹{{amount}} went through. Check your balance; when you withdraw again, that same withdrawal goes first, and it will not be withdrawn twice.',
+  depositRecordedLater: 'Your UPI payment of ₹{{amount}} has now been recorded and added to your balance, once.',
+  depositRecordRefused: 'Your UPI payment of ₹{{amount}} was not recorded. The server said: {{reason}} Quote {{refs}} to support.',
+  depositRecordStillUnknown:
+    'It is still not known whether your UPI payment of ₹{{amount}} was recorded. The app sends the record again when you next open it; if your balance has not risen, quote {{refs}} to support.',
 };
 
 export default table;
