@@ -54,6 +54,13 @@ describe('settled wordings', () => {
     ['gu', 'validation:amountDigitsOnly', 'કૃપા કરીને રકમ ફક્ત અંકોમાં દાખલ કરો; એકથી વધુ દશાંશ ચિહ્ન ન હોવું જોઈએ.'],
     ['bn', 'validation:amountDigitsOnly', 'অনুগ্রহ করে পরিমাণটি শুধু অঙ্কে লিখুন; একটির বেশি দশমিক বিন্দু থাকা চলবে না।'],
     ['ml', 'validation:amountDigitsOnly', 'ദയവായി തുക അക്കങ്ങളിൽ മാത്രം നൽകുക; ഒന്നിൽ കൂടുതൽ ദശാംശ ബിന്ദു പാടില്ല.'],
+    // One spelling for one word within each table.
+    ['te', 'auth:password', 'పాస్\u200cవర్డ్'],
+    ['te', 'auth:confirmPassword', 'పాస్\u200cవర్డ్ నిర్ధారించండి'],
+    ['te', 'navigation:myBids', 'నా బిడ్\u200cలు'],
+    ['te', 'validation:noBets', 'బెట్\u200cలు లేవు'],
+    ['te', 'validation:failedToPlaceBets', 'బెట్\u200cలు ఉంచడంలో విఫలమైంది.'],
+    ['kn', 'auth:enterPassword', 'ನಿಮ್ಮ ಪಾಸ್\u200cವರ್ಡ್ ನಮೂದಿಸಿ'],
   ])('%s %s reads %j', async (lang, ref, want) => {
     await changeLanguage(lang);
     expect(t(ref)).toBe(want);
