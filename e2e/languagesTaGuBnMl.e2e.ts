@@ -66,6 +66,16 @@ for (const { code, name } of LANGS) {
     await look(page, info, code, 'bid-alert');
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
+    // A bet placed: the alert's title says it went well, not that the user won.
+    await page.getByTestId('easy-digit').fill('5');
+    await page.getByTestId('easy-points').fill('10');
+    await page.getByRole('button', { name: tx('common', 'add'), exact: true }).click();
+    await page.getByTestId('bet-bar-submit').click();
+    await expect(alert).toContainText(tx('common', 'success'));
+    await expect(alert).toContainText(tx('common', 'betPlacedSuccessfully'));
+    await look(page, info, code, 'bet-placed');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Back' }).last().click();
 

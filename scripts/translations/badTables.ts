@@ -14,8 +14,14 @@ const en: World[string] = {
     digit: 'Digit',
     submit: 'Submit',
   },
-  auth: { password: 'Password', accountCreatedSuccessfully: 'Account created successfully \u2705' },
+  auth: {
+    password: 'Password',
+    confirmPassword: 'Confirm Password',
+    enterPassword: 'Enter your password',
+    accountCreatedSuccessfully: 'Account created successfully \u2705',
+  },
   funds: {
+    bankSubtitle: 'Add your bank details for withdrawals',
     saved: 'Saved \u2705',
     openingUpi: 'Opening UPI app\u2026',
     paymentFailed: 'Payment failed \u274c',
@@ -109,7 +115,11 @@ const mr: World[string] = {
 const ml: World[string] = {
   common: { ok: 'ശരി' },
   auth: { password: 'പാസ്\u200cവേഡ്' },
-  funds: { saved: 'സംരക്ഷിച്ചു ', paymentFailed: 'പേയ്\u200cമെന്റ് പരാജയപ്പെട്ടു ' },
+  funds: {
+    bankSubtitle: 'പിൻവലിക്കുന്നതിനായി നിങ്ങളുടെ ബാങ്ക് വിശദാംശങ്ങൾ ചേർക്കുക',
+    saved: 'സംരക്ഷിച്ചു ',
+    paymentFailed: 'പേയ്\u200cമെന്റ് പരാജയപ്പെട്ടു ',
+  },
 };
 
 export const NAMESPACES = ['common', 'navigation', 'auth', 'funds', 'games', 'screens', 'validation'];
@@ -198,8 +208,8 @@ export const BAD_CASES: readonly BadCase[] = [
   { rule: 'zero-width', lang: 'mr', ns: 'common', key: 'ok', text: 'ठीक\u200d आहे' },
   // Marathi writes the candra A as its own letter, so the spelling with a joiner is refused.
   { rule: 'zero-width', lang: 'mr', ns: 'funds', key: 'openingUpi', text: 'UPI अ\u200dॅप उघडत आहे\u2026' },
-  // The joiner of one text is not allowed in the same word in a text its rule does not name.
-  { rule: 'zero-width', lang: 'ml', ns: 'screens', key: 'passbook', text: 'പാസ്\u200cബുക്' },
+  // Malayalam takes the non-joiner after a virama, never the joiner.
+  { rule: 'zero-width', lang: 'ml', ns: 'auth', key: 'password', text: 'പാസ്\u200dവേഡ്' },
   { rule: 'latin', lang: 'hi', ns: 'common', key: 'ok', text: 'OK है' },
   { rule: 'script', lang: 'hi', ns: 'auth', key: 'password', text: 'ಪಾಸ್ವರ್ಡ್' },
   { rule: 'digits', lang: 'hi', ns: 'validation', key: 'pleaseEnterValidOpenPana', text: 'कृपया एक मान्य ओपन पाना दर्ज करें (३ अंक)।' },
@@ -217,6 +227,24 @@ export const BAD_CASES: readonly BadCase[] = [
   { rule: 'nfc', lang: 'hi', ns: 'screens', key: 'status', text: '\u095eोन स्थिति' },
   // The candra A as the letter A and the vowel sign candra E: the sign has no letter to sit on.
   { rule: 'dotted-circle', lang: 'mr', ns: 'funds', key: 'openingUpi', text: 'UPI \u0905\u0945प उघडत आहे\u2026' },
+  // Password without the non-joiner that two other texts give it: the letters draw as a conjunct.
+  {
+    rule: 'one-spelling',
+    lang: 'ml',
+    ns: 'auth',
+    key: 'enterPassword',
+    add: { confirmPassword: 'പാസ്\u200cവേഡ് സ്ഥിരീകരിക്കുക', enterPassword: 'നിങ്ങളുടെ പാസ്വേഡ് നൽകുക' },
+  },
+  // The same stem with a case ending counts as the same word.
+  { rule: 'one-spelling', lang: 'kn', ns: 'auth', key: 'enterPassword', add: { enterPassword: 'ನಿಮ್ಮ ಪಾಸ್ವರ್ಡನ್ನು ನಮೂದಿಸಿ' } },
+  // The chillu NA as NA, virama and joiner, where the language writes the letter ൻ.
+  {
+    rule: 'one-spelling',
+    lang: 'ml',
+    ns: 'funds',
+    key: 'bankSubtitle',
+    text: 'പിന്\u200dവലിക്കുന്നതിനായി നിങ്ങളുടെ ബാങ്ക് വിശദാംശങ്ങൾ ചേർക്കുക',
+  },
 ];
 
 /** The good world with one bad case applied. */

@@ -1,6 +1,6 @@
 import { NAMESPACES, resources } from '../../src/i18n/resources';
 import { BAD_CASES, NAMESPACES as WORLD_NAMESPACES, applyCase, goodTables, requiredKeys } from './badTables';
-import { checkTranslations, expectedKeys, RULES, signsWithoutLetter } from './check';
+import { checkTranslations, expectedKeys, joinerSpellings, oldChillus, RULES, signsWithoutLetter, type SpellingText } from './check';
 import { LANGUAGE_RULES } from './languages';
 
 const checkWorld = (world: ReturnType<typeof goodTables>) => checkTranslations(world, WORLD_NAMESPACES, requiredKeys());
@@ -69,6 +69,49 @@ describe('translation check', () => {
     ['English', 'Tap "Submit" again.', []],
   ])('finds the signs without a letter: %s', (_name, text, places) => {
     expect(signsWithoutLetter(text)).toEqual(places);
+  });
+
+  // Texts a, b, c … in order; the texts named are those that spell a word apart from the others.
+  const NJ = '\u200c';
+  const ZWJ = '\u200d';
+  it.each<[string, string[], string[]]>([
+    ['the same word without the non-joiner', [`പേയ്${NJ}മെന്റ് പരാജയപ്പെട്ടു`, `പേയ്${NJ}മെന്റ് ആരംഭിച്ചു`, 'പേയ്മെന്റ്'], ['c']],
+    ['a form with a case ending, against its stem', [`పాస్${NJ}వర్డ్`, `పాస్${NJ}వర్డ్ నిర్ధారించండి`, 'మీ పాస్వర్డ్ను'], ['c']],
+    ['the stem without it, against a form with a case ending', [`మీ పాస్${NJ}వర్డ్${NJ}ను`, 'పాస్వర్డ్', 'పాస్వర్డ్'], ['a']],
+    ['the joiner where the others write the non-joiner', [`ಬೆಟ್${NJ}ಗಳು`, `ಓಪನ್ ಬೆಟ್${NJ}ಗಳು`, `ಬೆಟ್${ZWJ}ಗಳು`], ['c']],
+    ['one text writing the word both ways', [`പേയ്${NJ}മെന്റ്`, `പേയ്${NJ}മെന്റ് ഗേറ്റ്`, `പേയ്${NJ}മെന്റ്, പേയ്മെന്റ്`], ['c']],
+    ['a tie, naming every text', [`ಪಾಸ್${NJ}ವರ್ಡ್`, 'ನಿಮ್ಮ ಪಾಸ್ವರ್ಡ್ ನಮೂದಿಸಿ'], ['a', 'b']],
+    ['two words in one text, each apart', [`పాస్${NJ}వర్డ్ బెట్${NJ}లు`, `పాస్${NJ}వర్డ్ బెట్${NJ}లు`, 'పాస్వర్డ్ బెట్లు'], ['c', 'c']],
+    ['words that part before the non-joiner', [`ಬೆಟ್${NJ}ಗಳು`, 'ಬೆಟ್ಟಿಂಗ್ ಮುಚ್ಚಲಾಗಿದೆ'], []],
+    ['every text written one way', [`പേയ്${NJ}മെന്റ്`, `പേയ്${NJ}മെന്റ് ഗേറ്റ്${NJ}വേ`, 'പണം'], []],
+    ['a placeholder beside the word', [`{{amount}} ಬೆಟ್${NJ}ಗಳು`, `{{amount}}ಬೆಟ್${NJ}ಗಳು`], []],
+  ])('finds the words spelled apart: %s', (_name, texts, named) => {
+    const table: SpellingText[] = texts.map((text, i) => ({ ref: `common:${String.fromCharCode(97 + i)}`, text }));
+    expect(joinerSpellings(table).map((f) => f.ref.replace('common:', ''))).toEqual(named);
+  });
+
+  it('says which spelling the other texts use, and how many', () => {
+    const faults = joinerSpellings([
+      { ref: 'funds:paymentFailed', text: `പേയ്${NJ}മെന്റ് പരാജയപ്പെട്ടു` },
+      { ref: 'funds:unableToConfirmPayment', text: `പേയ്${NJ}മെന്റ് സ്ഥിരീകരിക്കാൻ കഴിയുന്നില്ല` },
+      { ref: 'screens:payment', text: 'പേയ്മെന്റ്' },
+    ]);
+    expect(faults).toEqual([
+      {
+        ref: 'screens:payment',
+        detail: `writes "പേയ്മെന്റ്" with no joiner after "പേയ്", where other texts write a zero-width non-joiner in 2 (പേയ്${NJ}മെന്റ്: funds:paymentFailed, funds:unableToConfirmPayment)`,
+      },
+    ]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['NA, virama and joiner', `പിന്${ZWJ}വലിക്കുക`, ['\u0d28\u0d4d+ZWJ for \u0d7b (U+0D7B)']],
+    ['RA and LLA the old way', `അവര്${ZWJ} അവള്${ZWJ}`, ['\u0d30\u0d4d+ZWJ for \u0d7c (U+0D7C)', '\u0d33\u0d4d+ZWJ for \u0d7e (U+0D7E)']],
+    ['the chillu letter itself', 'പിൻവലിക്കുക', []],
+    ['the non-joiner after a virama', `പാസ്${NJ}വേഡ്`, []],
+    ['a Kannada virama and joiner', `ಕ್${ZWJ}ಷ`, []],
+  ])('finds the chillus written the old way: %s', (_name, text, found) => {
+    expect(oldChillus(text)).toEqual(found);
   });
 
   it('applies each language`s screens deviations to the English order', () => {

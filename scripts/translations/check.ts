@@ -25,6 +25,7 @@ export const RULES = [
   'escape',
   'nfc',
   'dotted-circle',
+  'one-spelling',
 ] as const;
 export type Rule = (typeof RULES)[number];
 
@@ -88,6 +89,103 @@ export function signsWithoutLetter(text: string): string[] {
     else if (kind !== 'virama' && indicKind(before) === 'vowel') found.push(`${sign} right after the independent vowel ${hex(before)}`);
   });
   return found;
+}
+
+type Joiner = '' | typeof ZWJ | typeof ZWNJ;
+const JOINER_NAME: Record<Joiner, string> = { '': 'no joiner', [ZWJ]: 'a zero-width joiner', [ZWNJ]: 'a zero-width non-joiner' };
+
+/** Malayalam consonant, virama, joiner: the chillu letter as Unicode wrote it before it had the letters. */
+const OLD_CHILLU = /([\u0d15-\u0d3a])\u0d4d\u200d/gu;
+const CHILLU: Readonly<Record<string, string>> = {
+  '\u0d23': '\u0d7a', // ണ ൺ
+  '\u0d28': '\u0d7b', // ന ൻ
+  '\u0d30': '\u0d7c', // ര ർ
+  '\u0d32': '\u0d7d', // ല ൽ
+  '\u0d33': '\u0d7e', // ള ൾ
+  '\u0d15': '\u0d7f', // ക ൿ
+  '\u0d2e': '\u0d54', // മ ൔ
+  '\u0d2f': '\u0d55', // യ ൕ
+  '\u0d34': '\u0d56', // ഴ ൖ
+};
+
+/** Where a text writes a chillu as consonant, virama and joiner, and the letter to write instead. */
+export function oldChillus(text: string): string[] {
+  return [...text.matchAll(OLD_CHILLU)].map(([, consonant]) => {
+    const letter = CHILLU[consonant];
+    return letter ? `${consonant}\u0d4d+ZWJ for ${letter} (${hex(letter)})` : `${consonant}\u0d4d+ZWJ`;
+  });
+}
+
+export type SpellingText = { ref: Ref; text: string };
+export type SpellingFault = { ref: Ref; detail: string };
+
+/**
+ * One spelling for a word within one language. A word written with a joiner or non-joiner between
+ * two letters in one text, and with the other one or none between the same letters in another,
+ * draws differently on the same screen (a conjunct where the non-joiner is dropped). Words are
+ * compared from their start up to the letter after the joiner, so an inflected form counts with
+ * its stem (password with a case ending, against password alone), while words that part before
+ * the joiner do not (bets against betting). The texts
+ * that write the spelling fewer texts use are named; on a tie, every text is.
+ */
+export function joinerSpellings(texts: readonly SpellingText[]): SpellingFault[] {
+  type Boundary = { site: string; before: string; form: Joiner; word: string };
+  const boundaries = (text: string): Boundary[] => {
+    const out: Boundary[] = [];
+    for (const [word] of text.replace(PLACE, ' ').matchAll(/[\p{L}\p{M}\u200c\u200d]+/gu)) {
+      const letters: string[] = [];
+      const joiners = new Map<number, Joiner>();
+      for (const ch of word) {
+        if (ch === ZWJ || ch === ZWNJ) joiners.set(letters.length, ch);
+        else letters.push(ch);
+      }
+      for (let at = 1; at < letters.length; at += 1) {
+        const before = letters.slice(0, at).join('');
+        out.push({ site: `${before}|${letters[at]}`, before, form: joiners.get(at) ?? '', word });
+      }
+    }
+    return out;
+  };
+  const all = texts.map(({ ref, text }) => ({ ref, boundaries: boundaries(text) }));
+  const joined = new Set(all.flatMap((t) => t.boundaries.filter((b) => b.form !== '').map((b) => b.site)));
+
+  // Per place where some word takes a joiner: each form, the texts that write it, one word of each.
+  const sites = new Map<string, { before: string; forms: Map<Joiner, { refs: Ref[]; words: Map<Ref, string> }> }>();
+  for (const { ref, boundaries: found } of all) {
+    for (const { site, before, form, word } of found) {
+      if (!joined.has(site)) continue;
+      const entry = sites.get(site) ?? { before, forms: new Map() };
+      sites.set(site, entry);
+      const spelled = entry.forms.get(form) ?? { refs: [], words: new Map() };
+      entry.forms.set(form, spelled);
+      if (!spelled.words.has(ref)) {
+        spelled.refs.push(ref);
+        spelled.words.set(ref, word);
+      }
+    }
+  }
+
+  const faults: SpellingFault[] = [];
+  const said = new Set<string>();
+  for (const { before, forms } of sites.values()) {
+    if (forms.size < 2) continue;
+    const ranked = [...forms].sort(([, a], [, b]) => b.refs.length - a.refs.length);
+    const most = ranked[0][1].refs.length;
+    const tie = ranked.filter(([, f]) => f.refs.length === most).length > 1;
+    for (const [form, { refs, words }] of ranked) {
+      if (!tie && refs.length === most) continue;
+      const others = ranked
+        .filter(([f]) => f !== form)
+        .map(([f, o]) => `${JOINER_NAME[f]} in ${o.refs.length} (${[...o.words.values()][0]}: ${o.refs.slice(0, 3).join(', ')}${o.refs.length > 3 ? ', …' : ''})`);
+      for (const ref of refs) {
+        const detail = `writes "${words.get(ref)}" with ${JOINER_NAME[form]} after "${before}", where other texts write ${others.join('; ')}`;
+        if (said.has(`${ref} ${detail}`)) continue;
+        said.add(`${ref} ${detail}`);
+        faults.push({ ref, detail });
+      }
+    }
+  }
+  return faults;
 }
 
 /** Texts that quote another text of their language, and the text they name outside the quotes. */
@@ -292,6 +390,10 @@ function checkText(c: Ctx) {
     report('dotted-circle', `draws a dotted circle: ${places.join('; ')}`);
   }
 
+  // Malayalam's chillu letters are letters of their own; the old spelling draws apart from them.
+  const chillus = oldChillus(text);
+  if (chillus.length > 0) report('one-spelling', `writes a chillu the old way: ${chillus.join('; ')}`);
+
   if (lang === 'en') return;
 
   // Zero-width characters: only where the language's rules put them.
@@ -301,7 +403,7 @@ function checkText(c: Ctx) {
     const name = ch === ZWJ ? 'zero-width joiner' : 'zero-width non-joiner';
     const next = text[i + 1] ?? '';
     const ok = !!rules && rules.zeroWidth.some(
-      (z) => z.char === ch && text[i - 1] === z.after && isScriptLetter(next, rules.script) && (!z.keys || z.keys.includes(ref)),
+      (z) => z.char === ch && text[i - 1] === z.after && isScriptLetter(next, rules.script),
     );
     if (!ok) report('zero-width', `holds a ${name} where the language's rules allow none`);
   }
@@ -379,6 +481,13 @@ export function checkTranslations(
         const enText = textOf(en[ns], key) ?? (lang === 'en' ? undefined : textOf(en.common, key));
         checkText({ lang, ns, key, text: value, en: lang === 'en' ? undefined : enText, rules, lookup, report: (rule, d) => add(key, rule, d) });
       }
+    }
+    const written = namespaces.flatMap((ns) =>
+      Object.entries(mine[ns] ?? {}).flatMap(([key, text]) => (typeof text === 'string' ? [{ ref: `${ns}:${key}` as Ref, text }] : [])),
+    );
+    for (const { ref, detail } of joinerSpellings(written)) {
+      const [ns, key] = ref.split(':');
+      report.problems.push({ lang, ns, key, rule: 'one-spelling', message: `${lang} ${ref} [one-spelling] ${detail}` });
     }
   }
   return report;

@@ -6,8 +6,6 @@ export type Ref = `${string}:${string}`;
 export type ZeroWidthRule = {
   char: '\u200c' | '\u200d';
   after: string;
-  /** Only in these texts, when given. */
-  keys?: readonly Ref[];
 };
 
 export type LanguageRules = {
@@ -114,40 +112,9 @@ export const LANGUAGE_RULES: Readonly<Record<string, LanguageRules>> = {
     script: 'Malayalam',
     stop: '.',
     keepsMark: ['auth:accountCreatedSuccessfully'],
-    zeroWidth: [
-      {
-        char: '\u200c',
-        after: '\u0d4d',
-        keys: [
-          'navigation:passbook',
-          'auth:password',
-          'auth:confirmPassword',
-          'auth:enterPassword',
-          'funds:previousPaymentProcessing',
-          'funds:paymentCouldNotStart',
-          'funds:confirmingPayment',
-          'funds:paymentSuccess',
-          'funds:paymentFailed',
-          'funds:paymentStillProcessing',
-          'funds:unableToConfirmPayment',
-          'funds:pendingPaymentConfirmed',
-          'funds:pendingPaymentFailed',
-          'funds:pendingPaymentUnconfirmed',
-          'funds:directUpiNeedsAndroid',
-          'screens:updateBankDetails',
-          'screens:updateRequired',
-          'screens:updateAvailable',
-          'screens:mustUpdateToContinue',
-          'screens:newVersionAvailable',
-          'screens:updateLinkMissing',
-          'screens:afterEnablingComeBack',
-          'screens:updateNow',
-          'screens:paymentBeingConfirmed',
-        ],
-      },
-      // After the virama of NA at the start of the verb for withdraw; elsewhere the chillu letter.
-      { char: '\u200d', after: '\u0d4d', keys: ['funds:bankSubtitle'] },
-    ],
+    // The non-joiner after the virama of the loan words, as Kannada and Telugu write theirs. No
+    // joiner: the chillus are letters of their own.
+    zeroWidth: [{ char: '\u200c', after: '\u0d4d' }],
     screens: { remove: [], insert: [...DIGIT_POINTS, { key: 'close', after: 'pending' }] },
   },
 };

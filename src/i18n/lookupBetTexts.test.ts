@@ -47,7 +47,7 @@ describe('bets whose fate is unknown', () => {
     ['en', 'unknownBetsPlaced', 'Your earlier bets have now been placed, once. Anything you added since stays in the list.'],
     ['en', 'unknownBetsRefused', 'Your earlier bets were not placed, and they stay in the list. The server said: Market closed'],
     ['en', 'unknownBetsStillUnknown', 'It is still not known whether your bets were placed. Tap "Submit" to send those same bets again first; they will not be placed twice.'],
-    ['hi', 'unknownBetsPlaced', 'जिन बेट्स के लगने का पता नहीं चल पाया था, वे लग गई हैं। उसके बाद आपने जो जोड़ा, वह सूची में बना रहेगा।'],
+    ['hi', 'unknownBetsPlaced', 'जिन बेट्स के लगने का पता नहीं चल पाया था, वे अब लग गई हैं। उसके बाद आपने जो जोड़ा, वह सूची में बना रहेगा।'],
     ['mr', 'unknownBetsPlaced', 'ज्या बेट्स लावल्या गेल्या की नाही हे माहीत नव्हते, त्या आता लावल्या गेल्या आहेत. त्यानंतर तुम्ही जे जोडले ते यादीत राहील.'],
     ['kn', 'unknownBetsPlaced', 'ಇರಿಸಲಾಗಿದೆಯೋ ಇಲ್ಲವೋ ತಿಳಿಯದಿದ್ದ ಬೆಟ್\u200cಗಳನ್ನು ಈಗ ಇರಿಸಲಾಗಿದೆ. ಅದರ ನಂತರ ನೀವು ಸೇರಿಸಿದ್ದು ಪಟ್ಟಿಯಲ್ಲೇ ಉಳಿಯುತ್ತದೆ.'],
     ['te', 'unknownBetsPlaced', 'ఉంచబడ్డాయో లేదో తెలియని బెట్\u200cలు ఇప్పుడు ఉంచబడ్డాయి. ఆ తర్వాత మీరు జోడించినవి జాబితాలోనే ఉంటాయి.'],
@@ -68,19 +68,29 @@ describe('market and session labels', () => {
     // Session names, as the prompts name the session, not the verbs' stems.
     ['kn', 'screens:openBids', 'ಓಪನ್ ಬೆಟ್\u200cಗಳು'],
     ['kn', 'screens:closeBids', 'ಕ್ಲೋಸ್ ಬೆಟ್\u200cಗಳು'],
+    ['ta', 'screens:openBids', 'ஓபன் பந்தயங்கள்'],
+    ['ta', 'screens:closeBids', 'க்ளோஸ் பந்தயங்கள்'],
+    ['ml', 'screens:openBids', 'ഓപ്പൺ പന്തയങ്ങൾ'],
+    ['ml', 'screens:closeBids', 'ക്ലോസ് പന്തയങ്ങൾ'],
+    // A market's state, not the past tense of the verb.
     ['ta', 'screens:statusOpen', 'திறந்துள்ளது'],
+    ['ta', 'screens:statusClosed', 'மூடப்பட்டுள்ளது'],
     ['te', 'screens:statusOpen', 'తెరిచి ఉంది'],
     ['te', 'screens:statusClosed', 'మూసివేయబడింది'],
+    ['ml', 'screens:statusOpen', 'തുറന്നിരിക്കുന്നു'],
+    ['ml', 'screens:statusClosed', 'അടച്ചിരിക്കുന്നു'],
     // "Success" after a bet, not "victory".
     ['te', 'common:success', 'విజయవంతం'],
+    ['ta', 'common:success', 'வெற்றிகரம்'],
+    ['ml', 'common:success', 'വിജയകരം'],
     ['te', 'common:open', 'ఓపెన్'],
   ])('%s %s reads %j', async (lang, ref, want) => {
     await changeLanguage(lang);
     expect(t(ref)).toBe(want);
   });
 
-  it('names the sessions in Kannada as the pana prompts do', async () => {
-    await changeLanguage('kn');
+  it.each(['kn', 'ta', 'ml'])('names the sessions in %s as the pana prompts do', async (lang) => {
+    await changeLanguage(lang);
     expect(t('common:enterOpenPana').split(' ')[0]).toBe(t('screens:openBids').split(' ')[0]);
     expect(t('common:enterClosePana').split(' ')[0]).toBe(t('screens:closeBids').split(' ')[0]);
   });

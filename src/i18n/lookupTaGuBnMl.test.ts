@@ -103,7 +103,7 @@ describe('filled texts', () => {
     ['ta', 'screens:paymentTo', { name: 'nolu482' }, 'nolu482 க்கு பணம் செலுத்துதல்'],
     ['gu', 'screens:paymentTo', { name: 'nolu482' }, 'nolu482 ને ચુકવણી'],
     ['bn', 'screens:paymentTo', { name: 'nolu482' }, 'nolu482 কে পেমেন্ট'],
-    ['ml', 'screens:paymentTo', { name: 'nolu482' }, 'nolu482 ലേക്കുള്ള പേയ്മെന്റ്'],
+    ['ml', 'screens:paymentTo', { name: 'nolu482' }, 'nolu482 ലേക്കുള്ള പേയ്\u200cമെന്റ്'],
     [
       'ml',
       'validation:betAmountMustBeBetween',
@@ -133,16 +133,32 @@ describe('marks and joiners', () => {
     expect(t('auth:accountCreatedSuccessfully')).toBe(want);
   });
 
-  it('stores the Malayalam joiners as one character each, never as escape text', async () => {
+  it('stores the Malayalam non-joiners as one character each, never as escape text', async () => {
     await changeLanguage('ml');
     const withZwnj = ['navigation:passbook', 'auth:password', 'funds:paymentFailed', 'screens:updateNow', 'screens:afterEnablingComeBack'];
     for (const ref of withZwnj) expect(t(ref).split('\u200c')).toHaveLength(2);
-    expect(t('funds:bankSubtitle').split('\u200d')).toHaveLength(2);
-    // The same loan words stand without the joiner on these screens.
-    expect(t('screens:passbook')).not.toContain('\u200c');
-    expect(t('screens:paymentUpdate')).not.toContain('\u200c');
     const all = NAMESPACES.flatMap((ns) => Object.values(resources.ml[ns]));
     expect(all.filter((text) => /\\u|u200[cd]/i.test(text))).toEqual([]);
+  });
+
+  // Each loan word one way on every screen: the payment, update and passbook of the screens
+  // namespace as the others write them, and the withdraw verb's N as the chillu letter.
+  it.each<[string, string]>([
+    ['screens:payment', 'പേയ്\u200cമെന്റ്'],
+    ['screens:confirmingPayment', 'പേയ്\u200cമെന്റ് സ്ഥിരീകരിക്കുന്നു…'],
+    ['screens:paymentSuccess', 'പേയ്\u200cമെന്റ് വിജയകരം'],
+    ['screens:paymentUpdate', 'പേയ്\u200cമെന്റ് അപ്\u200cഡേറ്റ്'],
+    ['screens:passbook', 'പാസ്\u200cബുക്ക്'],
+    ['validation:amountWholeRupeesOnGateway', 'പേയ്\u200cമെന്റ് ഗേറ്റ്\u200cവേ മുഴുവൻ രൂപയായി മാത്രമേ പണം സ്വീകരിക്കൂ. ദയവായി പൈസ ഇല്ലാതെ തുക നൽകുക.'],
+    ['funds:bankSubtitle', 'പിൻവലിക്കുന്നതിനായി നിങ്ങളുടെ ബാങ്ക് വിശദാംശങ്ങൾ ചേർക്കുക'],
+  ])('Malayalam %s reads %j', async (ref, want) => {
+    await changeLanguage('ml');
+    expect(t(ref)).toBe(want);
+  });
+
+  it('holds no zero-width joiner in Malayalam: the chillus are letters of their own', () => {
+    const all = NAMESPACES.flatMap((ns) => Object.entries(resources.ml[ns]).map(([key, text]) => [`${ns}:${key}`, text] as const));
+    expect(all.filter(([, text]) => text.includes('\u200d')).map(([ref]) => ref)).toEqual([]);
   });
 });
 

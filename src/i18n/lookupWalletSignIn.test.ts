@@ -54,6 +54,27 @@ describe('settled wordings', () => {
     ['gu', 'validation:amountDigitsOnly', 'કૃપા કરીને રકમ ફક્ત અંકોમાં દાખલ કરો; એકથી વધુ દશાંશ ચિહ્ન ન હોવું જોઈએ.'],
     ['bn', 'validation:amountDigitsOnly', 'অনুগ্রহ করে পরিমাণটি শুধু অঙ্কে লিখুন; একটির বেশি দশমিক বিন্দু থাকা চলবে না।'],
     ['ml', 'validation:amountDigitsOnly', 'ദയവായി തുക അക്കങ്ങളിൽ മാത്രം നൽകുക; ഒന്നിൽ കൂടുതൽ ദശാംശ ബിന്ദു പാടില്ല.'],
+    // The balance by the one word each table uses for it.
+    ['hi', 'screens:availableBalance', 'उपलब्ध बैलेंस'],
+    ['hi', 'screens:notEnoughBalanceToWithdraw', 'आपके पास निकासी के लिए पर्याप्त बैलेंस नहीं है।'],
+    ['hi', 'validation:insufficientBalance', 'अपर्याप्त बैलेंस'],
+    ['hi', 'validation:walletBalanceTooLow', 'आपके वॉलेट का बैलेंस बहुत कम है।'],
+    ['gu', 'screens:availableBalance', 'ઉપલબ્ધ બેલેન્સ'],
+    // "May have been saved" as each language says it.
+    ['gu', 'funds:saveAnsweredForAnotherAccount', 'સર્વરે બીજા ખાતા માટે જવાબ આપ્યો. તમારી વિગતો સચવાઈ ગઈ હોઈ શકે, પણ એપે તે જવાબ લીધો નથી: તમારી વિગતો તપાસો અને ફરી સાચવો.'],
+    ['mr', 'funds:saveAnsweredForAnotherAccount', 'सर्व्हरने दुसऱ्या खात्यासाठी उत्तर दिले. तुमचा तपशील कदाचित जतन झाला असेल, पण ॲपने ते उत्तर घेतले नाही: तुमचा तपशील तपासा आणि पुन्हा जतन करा.'],
+    // One word and one spelling for one thing within each table.
+    ['bn', 'common:copyLink', 'লিঙ্ক কপি করুন'],
+    ['mr', 'common:selectGameType', 'खेळ प्रकार निवडा:'],
+    ['gu', 'validation:validationMessage', 'ચકાસણી'],
+    ['gu', 'screens:wonBids', 'જીતેલી બેટ્સ'],
+    ['ml', 'screens:gameResultsSubtitle', 'നിങ്ങൾക്ക് നിങ്ങളുടെ മാർക്കറ്റ് ഫല ചരിത്രം കാണാം'],
+    ['te', 'auth:password', 'పాస్\u200cవర్డ్'],
+    ['te', 'auth:confirmPassword', 'పాస్\u200cవర్డ్ నిర్ధారించండి'],
+    ['te', 'navigation:myBids', 'నా బిడ్\u200cలు'],
+    ['te', 'validation:noBets', 'బెట్\u200cలు లేవు'],
+    ['te', 'validation:failedToPlaceBets', 'బెట్\u200cలు ఉంచడంలో విఫలమైంది.'],
+    ['kn', 'auth:enterPassword', 'ನಿಮ್ಮ ಪಾಸ್\u200cವರ್ಡ್ ನಮೂದಿಸಿ'],
   ])('%s %s reads %j', async (lang, ref, want) => {
     await changeLanguage(lang);
     expect(t(ref)).toBe(want);
@@ -83,15 +104,42 @@ describe('settled wordings', () => {
       { amount: 150, ref: 'CR1' },
       'आम्ही ₹150 च्या तुमच्या पेमेंटची पुष्टी करू शकलो नाही. पैसे कापले गेले असल्यास, संदर्भ CR1 सह साहाय्याशी संपर्क साधा.',
     ],
+    // A withdrawal that may have gone through.
+    [
+      'gu',
+      'funds:withdrawalOutcomeUnknown',
+      { amount: 600 },
+      'તમારા ₹600 ના ઉપાડ વિશે કોઈ જવાબ આવ્યો નથી, તેથી તે થઈ ગયો હોઈ શકે. તે જાણવા માટે એપ તેને ફરીથી મોકલી રહી છે અને ઉપાડ થયો કે નહીં તે તમને જણાવશે; રકમ બે વાર ઉપડશે નહીં.',
+    ],
+    [
+      'mr',
+      'funds:withdrawalOutcomeUnknown',
+      { amount: 600 },
+      '₹600 च्या तुमच्या निकासीबद्दल कोणतेही उत्तर आले नाही, त्यामुळे कदाचित ती झाली असेल. हे शोधण्यासाठी ॲप ती पुन्हा पाठवत आहे आणि निकासी झाली की नाही ते तुम्हाला सांगेल; रक्कम दोनदा काढली जाणार नाही.',
+    ],
+    [
+      'kn',
+      'funds:withdrawalOutcomeUnknown',
+      { amount: 600 },
+      'ನಿಮ್ಮ ₹600 ಹಿಂಪಡೆಯುವಿಕೆಯ ಬಗ್ಗೆ ಯಾವುದೇ ಉತ್ತರ ಬಂದಿಲ್ಲ, ಆದ್ದರಿಂದ ಅದು ನಡೆದಿರಬಹುದು. ಅದನ್ನು ತಿಳಿಯಲು ಆ್ಯಪ್ ಅದನ್ನು ಮತ್ತೆ ಕಳುಹಿಸುತ್ತಿದೆ ಮತ್ತು ಹಿಂಪಡೆಯುವಿಕೆ ಆಯಿತೋ ಇಲ್ಲವೋ ಎಂದು ನಿಮಗೆ ತಿಳಿಸುತ್ತದೆ; ಹಣವನ್ನು ಎರಡು ಬಾರಿ ಹಿಂಪಡೆಯಲಾಗುವುದಿಲ್ಲ.',
+    ],
+    ['en', 'funds:earlierWithdrawalRequested', { amount: 600 }, 'Your withdrawal of ₹600 has been requested, once.'],
   ])('%s %s filled reads as settled', async (lang, ref, values, want) => {
     await changeLanguage(lang);
     expect(t(ref, values)).toBe(want);
   });
 
-  it('keeps one word for the payment in Malayalam and one spelling of support in Marathi', () => {
-    const all = (lang: 'ml' | 'mr') => NAMESPACES.flatMap((ns) => Object.entries(resources[lang][ns]).map(([key, text]) => [`${ns}:${key}`, text] as const));
-    expect(all('ml').filter(([, text]) => text.includes('പണമടയ്ക്കൽ')).map(([ref]) => ref)).toEqual([]);
-    expect(all('mr').filter(([, text]) => text.includes('सहाय्य')).map(([ref]) => ref)).toEqual([]);
+  // A word the table has settled on another for, or a form that is plainly wrong: in no text.
+  it.each<[keyof typeof resources, string, string]>([
+    ['ml', 'പണമടയ്ക്കൽ', 'a second word for the payment'],
+    ['mr', 'सहाय्य', 'a second spelling of support'],
+    ['hi', 'शेष', 'a second word for the balance'],
+    ['bn', 'লিংক', 'a second spelling of link'],
+    ['gu', 'હોય શકે', 'the ungrammatical "may be"'],
+    ['ml', 'ഫലിത', 'the joke for the result'],
+  ])('%s writes no "%s" (%s)', (lang, word) => {
+    const all = NAMESPACES.flatMap((ns) => Object.entries(resources[lang][ns]).map(([key, text]) => [`${ns}:${key}`, text] as const));
+    expect(all.filter(([, text]) => text.includes(word)).map(([ref]) => ref)).toEqual([]);
   });
 
   it('writes the Malayalam subtitles with the atomic chillu letters and no joiner', () => {

@@ -39,7 +39,7 @@ const table: TranslationTable = {
     'No answer came about your withdrawal of ₹{{amount}}, so it may have gone through. The app is sending it again to find out and will tell you whether it went through; it will not be withdrawn twice.',
   withdrawalAwaitingAnswer:
     'It is not yet known whether your withdrawal of ₹{{amount}} went through. Until it is, the app sends that same withdrawal again, and no other; it will not be withdrawn twice.',
-  earlierWithdrawalRequested: 'Your withdrawal of ₹{{amount}} is requested, once.',
+  earlierWithdrawalRequested: 'Your withdrawal of ₹{{amount}} has been requested, once.',
   earlierWithdrawalRefused: 'Your withdrawal of ₹{{amount}} was not made. The server said: {{reason}}',
   earlierWithdrawalStillUnknown:
     'It is still not known whether your withdrawal of ₹{{amount}} went through. Check your balance; when you withdraw again, that same withdrawal goes first, and it will not be withdrawn twice.',

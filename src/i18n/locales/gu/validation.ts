@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../../types';
 
 const table: TranslationTable = {
-  validationMessage: 'માન્યતા',
+  validationMessage: 'ચકાસણી',
   noBets: 'કોઈ બેટ નથી',
   pleaseEnterDigit: 'કૃપા કરીને એક અંક દાખલ કરો.',
   digitMustBe0To9: 'અંક 0 થી 9 વચ્ચે હોવો જોઈએ.',

@@ -13,7 +13,7 @@ const table: TranslationTable = {
   registerAndLogin: 'ನೋಂದಣಿ ಮತ್ತು ಲಾಗಿನ್',
   loginNow: 'ಈಗ ಲಾಗಿನ್ ಮಾಡಿ',
   signInAccount: 'ನಿಮ್ಮ ಖಾತೆಗೆ ಸೈನ್ ಇನ್ ಮಾಡಿ',
-  enterPassword: 'ನಿಮ್ಮ ಪಾಸ್ವರ್ಡ್ ನಮೂದಿಸಿ',
+  enterPassword: 'ನಿಮ್ಮ ಪಾಸ್\u200cವರ್ಡ್ ನಮೂದಿಸಿ',
   accountCreatedSuccessfully: 'ಖಾತೆಯನ್ನು ಯಶಸ್ವಿಯಾಗಿ ರಚಿಸಲಾಗಿದೆ ',
   accountNotApprovedYet: 'ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಇನ್ನೂ ಅನುಮೋದಿಸಲಾಗಿಲ್ಲ.',
   errorCheckingUser: 'ಬಳಕೆದಾರರನ್ನು ಪರಿಶೀಲಿಸುವಲ್ಲಿ ದೋಷ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',

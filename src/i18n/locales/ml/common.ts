@@ -20,7 +20,7 @@ const table: TranslationTable = {
   yes: 'അതെ',
   no: 'ഇല്ല',
   error: 'പിശക്',
-  success: 'വിജയം',
+  success: 'വിജയകരം',
   warning: 'മുന്നറിയിപ്പ്',
   info: 'വിവരം',
   ok: 'ശരി',

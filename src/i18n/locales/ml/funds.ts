@@ -1,7 +1,6 @@
 import type { TranslationTable } from '../../types';
 
 // saved, paymentSuccess, paymentFailed and withdrawalRequested drop the English mark and keep its blank.
-// bankSubtitle alone writes the N of the withdraw verb as virama and zero-width joiner, not as a chillu.
 const table: TranslationTable = {
   addFund: 'ഫണ്ട് ചേർക്കുക',
   withdrawFund: 'ഫണ്ട് പിൻവലിക്കുക',
@@ -10,7 +9,7 @@ const table: TranslationTable = {
   bankDetail: 'ബാങ്ക് വിശദാംശങ്ങൾ',
   addFundSubtitle: 'നിങ്ങൾക്ക് നിങ്ങളുടെ വാലറ്റിൽ ഫണ്ട് ചേർക്കാം',
   withdrawSubtitle: 'നിങ്ങൾക്ക് നിങ്ങളുടെ വിജയത്തുക പിൻവലിക്കാം',
-  bankSubtitle: 'പിന്\u200dവലിക്കുന്നതിനായി നിങ്ങളുടെ ബാങ്ക് വിശദാംശങ്ങൾ ചേർക്കുക',
+  bankSubtitle: 'പിൻവലിക്കുന്നതിനായി നിങ്ങളുടെ ബാങ്ക് വിശദാംശങ്ങൾ ചേർക്കുക',
   addHistorySubtitle: 'നിങ്ങൾക്ക് നിങ്ങളുടെ പോയിന്റ് ചേർക്കുന്നതിന്റെ ചരിത്രം കാണാം',
   withdrawHistorySubtitle: 'നിങ്ങൾക്ക് നിങ്ങളുടെ പോയിന്റ് പിൻവലിക്കലിന്റെ ചരിത്രം കാണാം',
   saved: 'സംരക്ഷിച്ചു ',

@@ -1,7 +1,8 @@
 import type { TranslationTable } from '../../types';
 
 // Holds three keys that the English table lacks (digit, points, close); no screen reads them.
-// The update texts carry a zero-width non-joiner after the virama; the payment texts here do not.
+// The loan words (payment, update, passbook) carry a zero-width non-joiner after the virama, as the
+// other Malayalam tables write them.
 const table: TranslationTable = {
   updateBankDetails: 'ബാങ്ക് വിശദാംശങ്ങൾ അപ്\u200cഡേറ്റ് ചെയ്യുക',
   accountHolderName: 'അക്കൗണ്ട് ഉടമയുടെ പേര്',
@@ -65,7 +66,7 @@ const table: TranslationTable = {
   lost: 'തോറ്റു',
   pending: 'തീർപ്പാക്കാത്തത്',
   close: 'അടയ്ക്കുക',
-  passbook: 'പാസ്ബുക്',
+  passbook: 'പാസ്\u200cബുക്ക്',
   allTransactions: 'എല്ലാ ഇടപാടുകളും',
   deposits: 'നിക്ഷേപങ്ങൾ',
   withdrawals: 'പിൻവലിക്കലുകൾ',
@@ -82,12 +83,12 @@ const table: TranslationTable = {
   bidHistory: 'പന്തയ ചരിത്രം',
   bidHistorySubtitle: 'നിങ്ങൾക്ക് നിങ്ങളുടെ മാർക്കറ്റ് പന്തയ ചരിത്രം കാണാം',
   gameResults: 'ഗെയിം ഫലങ്ങൾ',
-  gameResultsSubtitle: 'നിങ്ങൾക്ക് നിങ്ങളുടെ മാർക്കറ്റ് ഫലിത ചരിത്രം കാണാം',
+  gameResultsSubtitle: 'നിങ്ങൾക്ക് നിങ്ങളുടെ മാർക്കറ്റ് ഫല ചരിത്രം കാണാം',
   sorry: 'ക്ഷമിക്കണം!',
   bettingClosedMessage: 'ഇന്നത്തേക്ക് പന്തയം അടച്ചിരിക്കുന്നു.\nദയവായി കളിക്കാൻ അടുത്ത ദിവസം വരിക.',
   noGamesFound: 'ഗെയിമുകളൊന്നും കണ്ടെത്തിയില്ല',
-  openBids: 'തുറന്ന പന്തയങ്ങൾ',
-  closeBids: 'അടച്ച പന്തയങ്ങൾ',
+  openBids: 'ഓപ്പൺ പന്തയങ്ങൾ',
+  closeBids: 'ക്ലോസ് പന്തയങ്ങൾ',
   select: 'തിരഞ്ഞെടുക്കുക',
   closedForToday: 'ഇന്നത്തേക്ക് അടച്ചു',
   betIsRunning: 'പന്തയം നടക്കുന്നു',
@@ -98,18 +99,18 @@ const table: TranslationTable = {
   selectGameType: 'ഗെയിം തരം തിരഞ്ഞെടുക്കുക:',
   forFundQueriesCallOrWhatsapp: 'ഫണ്ട് സംബന്ധമായ സംശയങ്ങൾക്ക് ദയവായി വിളിക്കുക അല്ലെങ്കിൽ വാട്സാപ്പ് ചെയ്യുക',
   call: 'വിളിക്കുക',
-  payment: 'പേയ്മെന്റ്',
-  paymentTo: '{{name}} ലേക്കുള്ള പേയ്മെന്റ്',
+  payment: 'പേയ്\u200cമെന്റ്',
+  paymentTo: '{{name}} ലേക്കുള്ള പേയ്\u200cമെന്റ്',
   openingUpi: 'UPI തുറക്കുന്നു…',
-  confirmingPayment: 'പേയ്മെന്റ് സ്ഥിരീകരിക്കുന്നു…',
-  paymentSuccess: 'പേയ്മെന്റ് വിജയകരം',
-  paymentUpdate: 'പേയ്മെന്റ് അപ്ഡേറ്റ്',
+  confirmingPayment: 'പേയ്\u200cമെന്റ് സ്ഥിരീകരിക്കുന്നു…',
+  paymentSuccess: 'പേയ്\u200cമെന്റ് വിജയകരം',
+  paymentUpdate: 'പേയ്\u200cമെന്റ് അപ്\u200cഡേറ്റ്',
   ref: 'റഫറൻസ്',
   closingWillHidePopup:
-    'ഇത് അടച്ചാൽ പോപ്പ്അപ്പ് മറയും. നിങ്ങളുടെ പേയ്മെന്റ് ഞങ്ങൾ പശ്ചാത്തലത്തിൽ തുടർന്നും സ്ഥിരീകരിക്കും.',
+    'ഇത് അടച്ചാൽ പോപ്പ്അപ്പ് മറയും. നിങ്ങളുടെ പേയ്\u200cമെന്റ് ഞങ്ങൾ പശ്ചാത്തലത്തിൽ തുടർന്നും സ്ഥിരീകരിക്കും.',
   minimumWithdrawalAmountIs: 'കുറഞ്ഞ പിൻവലിക്കൽ തുക',
   bankDetailsIncomplete: 'ബാങ്ക് വിശദാംശങ്ങൾ അപൂർണ്ണമാണ്',
-  pleaseUpdateBankDetails: 'ദയവായി നിങ്ങളുടെ ബാങ്ക് വിശദാംശങ്ങൾ അപ്ഡേറ്റ് ചെയ്ത് എല്ലാ ഫീൽഡുകളും പൂരിപ്പിക്കുക.',
+  pleaseUpdateBankDetails: 'ദയവായി നിങ്ങളുടെ ബാങ്ക് വിശദാംശങ്ങൾ അപ്\u200cഡേറ്റ് ചെയ്ത് എല്ലാ ഫീൽഡുകളും പൂരിപ്പിക്കുക.',
   bankDetailsRequired: 'ബാങ്ക് വിശദാംശങ്ങൾ ആവശ്യമാണ്',
   pleaseAddBankDetails: 'പിൻവലിക്കുന്നതിന് മുമ്പ് ദയവായി നിങ്ങളുടെ ബാങ്ക് അക്കൗണ്ട് വിശദാംശങ്ങൾ ചേർക്കുക.',
   addBankDetails: 'ബാങ്ക് വിശദാംശങ്ങൾ ചേർക്കുക',
@@ -136,8 +137,8 @@ const table: TranslationTable = {
   withdrawRulesLoadFailed:
     'പിൻവലിക്കൽ ക്രമീകരണങ്ങൾ ലോഡ് ചെയ്യാൻ കഴിഞ്ഞില്ല. നിങ്ങളുടെ ഇന്റർനെറ്റ് കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.',
   withdrawClosedToday: 'ഇന്ന് പിൻവലിക്കലുകൾ അടച്ചിരിക്കുന്നു.',
-  statusOpen: 'തുറന്നു',
-  statusClosed: 'അടച്ചു',
+  statusOpen: 'തുറന്നിരിക്കുന്നു',
+  statusClosed: 'അടച്ചിരിക്കുന്നു',
   play: 'കളിക്കുക',
   paymentBeingConfirmed: 'ഒരു പേയ്\u200cമെന്റ് സ്ഥിരീകരിക്കുന്നു. ഇതിന് ഒരു മിനിറ്റ് വരെ എടുത്തേക്കാം.',
   ifscCouldNotBeChecked: 'ഐഎഫ്എസ്സി പരിശോധിക്കാൻ കഴിഞ്ഞില്ല. നിങ്ങളുടെ കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.',

@@ -52,7 +52,7 @@ const table: TranslationTable = {
   maximumBetAmountIs: 'പരമാവധി ബെറ്റ് തുക ₹{{maxAmount}}.',
   amountDigitsOnly: 'ദയവായി തുക അക്കങ്ങളിൽ മാത്രം നൽകുക; ഒന്നിൽ കൂടുതൽ ദശാംശ ബിന്ദു പാടില്ല.',
   amountAtMostTwoDecimals: 'ഒരു തുകയിൽ ദശാംശ ബിന്ദുവിന് ശേഷം പരമാവധി രണ്ട് അക്കങ്ങൾ മാത്രമേ ഉണ്ടാകാവൂ.',
-  amountWholeRupeesOnGateway: 'പേയ്മെന്റ് ഗേറ്റ്വേ മുഴുവൻ രൂപയായി മാത്രമേ പണം സ്വീകരിക്കൂ. ദയവായി പൈസ ഇല്ലാതെ തുക നൽകുക.',
+  amountWholeRupeesOnGateway: 'പേയ്\u200cമെന്റ് ഗേറ്റ്\u200cവേ മുഴുവൻ രൂപയായി മാത്രമേ പണം സ്വീകരിക്കൂ. ദയവായി പൈസ ഇല്ലാതെ തുക നൽകുക.',
 };
 
 export default table;

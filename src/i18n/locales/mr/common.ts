@@ -74,7 +74,7 @@ const table: TranslationTable = {
   number: 'नंबर',
   chooseYourLanguage: 'तुमची भाषा निवडा',
   selectPreferredLanguage: 'पुढे जाण्यासाठी तुमची पसंतीची भाषा निवडा',
-  selectGameType: 'गेम प्रकार निवडा:',
+  selectGameType: 'खेळ प्रकार निवडा:',
   unreadableAnswer: "सर्व्हरचे उत्तर वाचता आले नाही. कृपया पुन्हा प्रयत्न करा.",
   answerForAnotherAccount: "सर्व्हरने दुसऱ्या खात्यासाठी उत्तर दिले, त्यामुळे काहीही बदलले नाही. कृपया पुन्हा प्रयत्न करा.",
   copyLink: 'लिंक कॉपी करा',

@@ -20,7 +20,7 @@ const table: TranslationTable = {
   yes: 'ஆம்',
   no: 'இல்லை',
   error: 'பிழை',
-  success: 'வெற்றி',
+  success: 'வெற்றிகரம்',
   warning: 'எச்சரிக்கை',
   info: 'தகவல்',
   ok: 'சரி',

@@ -3,7 +3,7 @@ import type { TranslationTable } from '../../types';
 const table: TranslationTable = {
   addMoney: 'నిధులు జోడించండి',
   withdrawMoney: 'నిధులు ఉపసంహరించండి',
-  myBids: 'నా బిడ్లు',
+  myBids: 'నా బిడ్\u200cలు',
   passbook: 'పాస్\u200cబుక్',
   funds: 'నిధులు',
   charts: 'చార్ట్స్',

@@ -2,7 +2,7 @@ import type { TranslationTable } from '../../types';
 
 const table: TranslationTable = {
   validationMessage: 'ధృవీకరణ',
-  noBets: 'బెట్లు లేవు',
+  noBets: 'బెట్\u200cలు లేవు',
   pleaseEnterDigit: 'దయచేసి ఒకే అంకెను నమోదు చేయండి.',
   digitMustBe0To9: 'అంకె 0 మరియు 9 మధ్య ఉండాలి.',
   pleaseEnterPana: 'దయచేసి పానాను నమోదు చేయండి.',
@@ -23,7 +23,7 @@ const table: TranslationTable = {
   insufficientBalance: 'బ్యాలెన్స్ సరిపోదు',
   walletBalanceTooLow: 'మీ వాలెట్ బ్యాలెన్స్ చాలా తక్కువగా ఉంది.',
   error: 'లోపం',
-  failedToPlaceBets: 'బెట్లు ఉంచడంలో విఫలమైంది.',
+  failedToPlaceBets: 'బెట్\u200cలు ఉంచడంలో విఫలమైంది.',
   pleaseEnterValidOpenPana: 'దయచేసి చెల్లుబాటు అయ్యే ఓపెన్ పానాను నమోదు చేయండి (3 అంకెలు).',
   pleaseSelectValidOpenPana: 'దయచేసి సూచనల నుండి చెల్లుబాటు అయ్యే ఓపెన్ పానాను ఎంచుకోండి.',
   pleaseEnterValidCloseAnk: 'దయచేసి చెల్లుబాటు అయ్యే క్లోజ్ అంక్\u200cను నమోదు చేయండి (1 అంకె).',
