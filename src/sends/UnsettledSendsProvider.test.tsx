@@ -93,6 +93,12 @@ describe('two runs on one device', () => {
     expect(result).toBe('placed');
     expect(keysSent()).toEqual(['first']);
     expect(await storedKeys()).toEqual([]);
+    // The first run learns from the device that it was settled: it neither sends it again nor says it.
+    (showAlert as jest.Mock).mockClear();
+    await wait(10_000);
+    expect(keysSent()).toEqual(['first']);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('a write of one run keeps what the other kept meanwhile', async () => {

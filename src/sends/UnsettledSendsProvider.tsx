@@ -89,8 +89,10 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
   });
 
   const list = useRef<UnsettledSend[]>([]);
-  // This run's own sends (kept on the device by this run) and the keys it has settled, for merging with another tab's list.
+  // This run's own sends and the keys it has settled, for merging with another tab's list; an own
+  // send once on the device and gone from it since was settled by another tab.
   const own = useRef(new Map<string, UnsettledSend>());
+  const landed = useRef(new Set<string>());
   const settledKeys = useRef(new Set<string>());
   // Where the balance reads stood when each send first left: a preview counts only from there.
   const marks = useRef(new Map<string, BalanceMark>());
@@ -117,7 +119,13 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
     } catch {
       return null;
     }
-    return mergeSends(readSends(text, Date.now()), [...own.current.values()], settledKeys.current);
+    const device = readSends(text, Date.now());
+    for (const key of landed.current) {
+      if (device.some((s) => s.key === key)) continue;
+      own.current.delete(key);
+      landed.current.delete(key);
+    }
+    return mergeSends(device, [...own.current.values()], settledKeys.current);
   }, []);
 
   /** Takes a merged list as this run's. */
@@ -140,6 +148,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       try {
         if (text === null) await storage.removeItem(UNSETTLED_STORAGE_KEY);
         else await storage.setItem(UNSETTLED_STORAGE_KEY, text);
+        for (const send of list.current) if (own.current.has(send.key)) landed.current.add(send.key);
       } catch {
         // Still settled while the app runs; the user learns a restart may lose it.
         recordNotKept();
@@ -188,6 +197,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
     (entry: UnsettledSend) => {
       list.current = withoutSend(list.current, entry.key);
       own.current.delete(entry.key);
+      landed.current.delete(entry.key);
       settledKeys.current.add(entry.key);
       marks.current.delete(entry.key);
       notBefore.current.delete(entry.key);
@@ -305,6 +315,8 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
         for (const [i, wait] of SETTLE_DELAYS_MS.entries()) {
           const asked = (notBefore.current.get(entry.key) ?? 0) - Date.now();
           await sleep(Math.min(Math.max(wait, asked), MAX_SETTLE_WAIT_MS));
+          // Another tab may have settled it meanwhile.
+          await reread();
           if (!isCurrent(entry)) return;
           if ((await mayGo(entry, checkMarket && i === 0)) !== true) return;
           await untilAllowed(entry);
@@ -319,7 +331,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
         changed();
       }
     },
-    [sleep, isCurrent, mayGo, untilAllowed, attempt, settled, changed],
+    [sleep, reread, isCurrent, mayGo, untilAllowed, attempt, settled, changed],
   );
 
   // At a start and at each sign-in, the account's kept sends are settled first.
