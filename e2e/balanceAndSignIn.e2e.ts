@@ -1,20 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_USER } from '../dev-backend/state';
 import en from '../src/i18n/locales/en/auth';
 import { onApi, toBackend } from './apiRoutes';
+import { shoot } from './bidRoads';
 import { expect, test } from './fixtures';
 import { logInAsDemo, mobileField, notice, signIn, walletPill } from './roads';
 
 const NOT_REMEMBERED = en.signInNotRemembered!;
 const savedSignInFailed = (reason: string) => en.savedSignInFailed!.replace('{{reason}}', reason);
-
-async function shoot(page: Page, name: string) {
-  const size = page.viewportSize()!;
-  await page.setViewportSize({ width: 360, height: 800 });
-  await page.screenshot({ path: `test-results/${name}-360.png` });
-  await page.setViewportSize(size);
-}
 
 test.describe('a device whose storage refuses every write', () => {
   test.beforeEach(async ({ page }) => {
