@@ -96,9 +96,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         if (!mounted) return;
         dispatch({ type: 'RESTORE_FAILURE', error });
-        // The saved sign-in stays for the next start. Only a definite refusal of it goes unsaid:
-        // the sign-in screen is then what the user needs.
-        if (loggingIn && !(isRefusal(error) && !outcomeUnknown(error))) {
+        // The saved sign-in stays for the next start. A definite refusal of it goes unsaid, as
+        // before: the sign-in screen is then what the user needs. Any other failure says why.
+        const refused = isRefusal(error) && !outcomeUnknown(error);
+        if (loggingIn && !refused) {
           showErrorNotice(t('auth:savedSignInFailed', { reason: errorText(error, t('common:somethingWentWrong')) }), 'long');
         }
       }
