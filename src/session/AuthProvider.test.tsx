@@ -14,6 +14,9 @@ import { loadAuthCreds, saveAuthCreds } from './savedSignIn';
 import type { AuthContextValue } from './types';
 
 const showNotice = spyOnNotices();
+const savedSignInFailed = (reason: string) =>
+  `Your saved sign-in could not be used just now. Sign in here, or the app will try it again the next time it opens. Reason: ${reason}`;
+const NOT_REMEMBERED = 'You are signed in, but this device could not keep your sign-in: next time you will need to sign in again.';
 
 const mockAppListeners = new Set<(s: AppLifecycleState) => void>();
 jest.mock('../platform/appState', () => ({
@@ -30,13 +33,18 @@ const approved = { mobileNumber: MOBILE, username: 'asha', balance: 500, approva
 
 let stub: FetchStub;
 const probe: { current: AuthContextValue } = { current: null as unknown as AuthContextValue };
+// Every balance the screens were given, in turn.
+const shown: unknown[] = [];
 function Probe() {
   const value = useAuth();
   useEffect(() => {
     probe.current = value;
+    if (shown[shown.length - 1] !== value.user?.balance) shown.push(value.user?.balance);
   });
   return null;
 }
+/** The balances shown from `from` on. */
+const shownSince = (from: number) => shown.slice(from);
 async function mount() {
   const view = render(
     <AuthProvider>
@@ -57,6 +65,7 @@ beforeEach(async () => {
   stub = installFetchStub();
   (showNotice as jest.Mock).mockClear();
   mockAppListeners.clear();
+  shown.length = 0;
 });
 afterEach(() => stub.restore());
 
@@ -70,16 +79,27 @@ describe('restore', () => {
     expect(stub.calls[0].body).toEqual({ mobileNumber: MOBILE, password: 'secret1' });
   });
 
-  it.each([
-    ['a refused password', { status: 401 }],
-    ['no network', { error: new TypeError('Network request failed') }],
-  ] as const)('%s: signed out, nothing shown, the saved sign-in kept', async (_n, reply) => {
+  // The saved sign-in stays whatever the login answered, so the next start tries it again.
+  it.each<[string, StubReply, string | null]>([
+    ['a refused password (401): nothing said', { status: 401 }, null],
+    ['a server fault (500)', { status: 500 }, 'Login failed (status 500)'],
+    ['a server fault with its own message', { status: 503, json: { message: 'Down for maintenance' } }, 'Down for maintenance'],
+    ['too many requests (429)', { status: 429 }, 'Login failed (status 429)'],
+    ['an answer that cannot be read', { text: '<html>cut' }, UNREADABLE_ANSWER_TEXT],
+    ['no network', { error: new TypeError('Network request failed') }, NETWORK_ERROR_TEXT],
+  ])('a saved sign-in whose login fails at the start, %s: signed out, kept, and the next start signs in', async (_n, reply, reason) => {
     await saveAuthCreds(MOBILE, 'old');
     stub.on('POST', '/auth/login', reply);
-    await mount();
+    const view = await mount();
     expect(probe.current).toMatchObject({ user: null, isLoading: false, isBlocked: false });
-    expect(showNotice).not.toHaveBeenCalled();
+    if (reason === null) expect(showNotice).not.toHaveBeenCalled();
+    else expect(showNotice.mock.calls).toEqual([[savedSignInFailed(reason), { duration: 'long', backgroundColor: '#d32f2f' }]]);
     expect(await loadAuthCreds()).toEqual({ mobileNumber: MOBILE, password: 'old' });
+
+    view.unmount();
+    stub.on('POST', '/auth/login', { json: approved }).on('GET', `/users/${MOBILE}/balance`, { json: { balance: 480 } });
+    await mount();
+    expect(probe.current.user).toMatchObject({ mobileNumber: MOBILE, balance: 480 });
   });
 
   it('an account not approved is blocked and keeps its saved sign-in; no balance request', async () => {
@@ -232,69 +252,83 @@ describe('balance refresh', () => {
     }
   }
 
-  it('a local change is applied to the newest balance, never below 0', async () => {
-    await signedIn({ json: { balance: 500 } });
-    act(() => probe.current.afterSend(probe.current.markBalance(), 100.5));
-    act(() => probe.current.afterSend(probe.current.markBalance(), -50.25));
-    expect(probe.current.user?.balance).toBe(550.25);
-    act(() => probe.current.afterSend(probe.current.markBalance(), -9999));
-    expect(probe.current.user?.balance).toBe(0);
+  it("a send's answer shows its amount at once; the read it starts gives the server's figure", async () => {
+    await signedIn({ json: { balance: 500 } }, { json: { balance: 480 }, delayMs: 50 });
+    await withHeldAnswers(() => {
+      const mark = probe.current.markBalance();
+      act(() => probe.current.afterSend(mark, -100.5));
+      expect(probe.current.user?.balance).toBe(399.5);
+    });
+    expect(probe.current.user?.balance).toBe(480);
+    expect(balanceCalls()).toBe(2);
   });
 
   // The server's figure after each step is what a later read returns; a read sent before a
-  // local change may or may not hold it, so its answer is not taken but asked again.
-  it.each<[string, StubReply[], (p: AuthContextValue) => Promise<unknown>[], number, number]>([
+  // send's answer may or may not hold the send, so its answer is not taken.
+  it.each<[string, StubReply[], (p: AuthContextValue) => Promise<unknown>[], unknown[], number]>([
     [
-      'a deposit read out while a bet is debited ends with both',
+      'a deposit read out while a bet is answered ends with both',
       [{ json: { balance: 1500 }, delayMs: 50 }, { json: { balance: 1450 } }],
       (p) => {
+        const mark = p.markBalance();
         const read = p.refreshBalance();
-        act(() => p.afterSend(p.markBalance(), -50));
+        act(() => p.afterSend(mark, -50));
         return [read];
       },
-      1450,
+      [450, 1450],
       3,
     ],
     [
-      'a read that answers before the local change is taken, and the change applies on top',
-      [{ json: { balance: 1500 } }],
+      'a read taken while the send is out may hold it: nothing is applied on top',
+      [{ json: { balance: 450 } }],
       (p) => {
+        const mark = p.markBalance();
         const read = p.refreshBalance();
-        return [read.then(() => act(() => p.afterSend(p.markBalance(), -50)))];
+        return [read.then(() => act(() => p.afterSend(mark, -50)))];
       },
-      1450,
-      2,
+      [450],
+      3,
     ],
     [
       'an older read answering after a newer one is dropped',
       [{ json: { balance: 500 }, delayMs: 80 }, { json: { balance: 1500 }, delayMs: 10 }],
       (p) => [p.refreshBalance(), p.refreshBalance()],
-      1500,
+      [1500],
       3,
     ],
-    [
-      'local changes on every read: the app keeps its own figure after three reads',
-      [{ json: { balance: 9 }, delayMs: 20 }],
-      (p) => {
-        const read = p.refreshBalance();
-        const timer = setInterval(() => act(() => p.afterSend(p.markBalance(), -1)), 15);
-        return [read.finally(() => clearInterval(timer))];
-      },
-      500 - 4,
-      4,
-    ],
-  ])('%s', async (_name, replies, steps, balance, reads) => {
+  ])('%s', async (_name, replies, steps, figures, reads) => {
     await signedIn({ json: { balance: 500 } }, ...replies);
+    const from = shown.length;
     await withHeldAnswers(() => steps(probe.current));
-    expect(probe.current.user?.balance).toBe(balance);
+    expect(shownSince(from)).toEqual(figures);
     expect(balanceCalls()).toBe(reads);
   });
 
-  it('a bank-fields patch while a read is out does not void it', async () => {
+  it('sends answered faster than reads come back: the previews stand until the read after the last answer', async () => {
+    const late = (balance: number): StubReply => ({ json: { balance }, delayMs: 20 });
+    await signedIn({ json: { balance: 500 } }, late(9), late(8), late(7), late(496));
+    const from = shown.length;
+    jest.useFakeTimers();
+    try {
+      for (let send = 0; send < 4; send += 1) {
+        const mark = probe.current.markBalance();
+        act(() => probe.current.afterSend(mark, -1));
+        await act(() => jest.advanceTimersByTimeAsync(15));
+      }
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(shownSince(from)).toEqual([499, 498, 497, 496]);
+    expect(balanceCalls()).toBe(5);
+  });
+
+  it('a bank-fields patch while a read is out does not void it, and sets no balance', async () => {
     await signedIn({ json: { balance: 500 } }, { json: { balance: 400 }, delayMs: 50 });
     await withHeldAnswers(() => {
       const read = probe.current.refreshBalance();
-      act(() => probe.current.updateUser({ ifscCode: 'SBIN0000001' }));
+      act(() => probe.current.updateUser({ ifscCode: 'SBIN0000001', balance: 1 }));
+      expect(probe.current.user).toMatchObject({ balance: 500, ifscCode: 'SBIN0000001' });
       return [read];
     });
     expect(probe.current.user).toMatchObject({ balance: 400, ifscCode: 'SBIN0000001' });
@@ -343,6 +377,99 @@ describe('balance refresh', () => {
     const before = stub.calls.length;
     await act(() => probe.current.refreshUser());
     expect(stub.calls.length).toBe(before);
+  });
+});
+
+// A send that moves money (a withdrawal of 600 or bets of 150 from 1000) with balance reads
+// (Home's) and user reads (pull-to-refresh) around it, in the order each row gives. The server
+// answers every read with the balance it holds when the read arrives; the user read's record
+// also names that balance in its username, so a test sees its other fields taken.
+describe('the balance in each order of a send, balance reads and user reads', () => {
+  const server = { balance: 1000 };
+  let delays: { balance: number[]; user: number[] };
+  beforeEach(async () => {
+    server.balance = 1000;
+    delays = { balance: [], user: [] };
+    await saveAuthCreds(MOBILE, 'pw');
+    stub.on('POST', '/auth/login', () => ({
+      json: { ...approved, balance: server.balance, username: `asha at ${server.balance}` },
+      delayMs: delays.user.shift() ?? 0,
+    }));
+    stub.on('GET', `/users/${MOBILE}/balance`, () => ({ json: { balance: server.balance }, delayMs: delays.balance.shift() ?? 0 }));
+    await mount();
+    expect(probe.current.user?.balance).toBe(1000);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * Steps: "leave" (the send leaves), "server" (the server takes it), "answer" (its answer
+   * arrives and says what moved), "balance N" / "user N" (a read sent now, answered N ms
+   * later), "wait N".
+   */
+  async function run(amount: number, answered: number, steps: string[]) {
+    const from = shown.length;
+    jest.useFakeTimers();
+    let mark = probe.current.markBalance();
+    const pending: Promise<void>[] = [];
+    for (const step of steps) {
+      const [what, ms] = step.split(' ');
+      if (what === 'leave') mark = probe.current.markBalance();
+      else if (what === 'server') server.balance -= amount;
+      else if (what === 'answer') act(() => probe.current.afterSend(mark, answered));
+      else if (what === 'wait') await act(() => jest.advanceTimersByTimeAsync(Number(ms)));
+      else {
+        delays[what as 'balance' | 'user'].push(Number(ms));
+        act(() => {
+          pending.push(what === 'user' ? probe.current.refreshUser() : probe.current.refreshBalance());
+        });
+      }
+      await flush();
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+      await Promise.all(pending);
+    });
+    return shownSince(from);
+  }
+
+  const W = 600;
+  const B = 150;
+  // [order, amount, what the answer says moved, steps, every balance shown, the username at the end]
+  it.each<[string, number, number, string[], number[], string]>([
+    [
+      'withdrawal answered 4 s late, Home read after 1 s holds it (the measured road): 400, never 0',
+      W, -W, ['leave', 'server', 'wait 1000', 'balance 10', 'wait 3000', 'answer'], [400], 'asha at 1000',
+    ],
+    ['bets placed, a read answered before the bet answer holds them: never 150 short', B, -B, ['leave', 'server', 'balance 10', 'wait 50', 'answer'], [850], 'asha at 1000'],
+    ['withdrawal held by a user read answered before the answer', W, -W, ['leave', 'server', 'user 10', 'wait 50', 'answer'], [400], 'asha at 400'],
+    ['withdrawal answered before any read: the preview, then the read after it', W, -W, ['leave', 'server', 'answer'], [400], 'asha at 1000'],
+    ['a balance read sent before the send answers after the answer: not taken', W, -W, ['balance 500', 'leave', 'server', 'answer'], [400], 'asha at 1000'],
+    [
+      'a user read sent while the send is out answers after the answer: its fields, not its balance',
+      W, -W, ['leave', 'user 500', 'server', 'answer'], [400], 'asha at 1000',
+    ],
+    [
+      'a user read older than a balance read answers last: the older balance is not put back',
+      W, -W, ['user 300', 'leave', 'server', 'balance 10', 'wait 100', 'answer'], [400], 'asha at 1000',
+    ],
+    ['a user read sent after the answer gives the server figure', B, -B, ['leave', 'server', 'answer', 'user 100'], [850], 'asha at 850'],
+    ['bets whose outcome is unknown though placed: the server figure once read', B, 0, ['leave', 'server', 'answer'], [850], 'asha at 1000'],
+    ['a withdrawal refused: the figure stays', 0, 0, ['leave', 'balance 10', 'answer'], [], 'asha at 1000'],
+  ])('%s', async (_n, amount, answered, steps, figures, username) => {
+    expect(await run(amount, answered, steps)).toEqual(figures);
+    expect(probe.current.user).toMatchObject({ balance: 1000 - amount, username });
+  });
+
+  it('a user read not approved blocks, though a newer balance read was taken', async () => {
+    stub.on('POST', '/auth/login', { json: { ...approved, approvalStatus: 'PENDING' }, delayMs: 500 });
+    jest.useFakeTimers();
+    const pending = startRefreshUser();
+    await act(() => probe.current.refreshBalance());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+      await pending;
+    });
+    expect(probe.current).toMatchObject({ user: null, isBlocked: true });
   });
 });
 
@@ -408,17 +535,18 @@ describe('answers for an earlier session', () => {
     expect(probe.current.user).toBeNull();
   });
 
-  it("refreshUser keeps a local debit made while it was out, like a balance read", async () => {
+  it("refreshUser sent before a send's answer keeps the preview, like a balance read", async () => {
     await signedInAsFirst();
     slowFirst = true;
     jest.useFakeTimers();
+    const mark = probe.current.markBalance();
     const pending = startRefreshUser();
-    act(() => probe.current.updateUser({ balance: 40 }));
+    act(() => probe.current.afterSend(mark, -959));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(150);
       await pending;
     });
-    // The record is the server's, the balance the newer local figure.
+    // The record is the server's, the balance the preview (the read after the answer had no figure).
     expect(probe.current.user).toMatchObject({ mobileNumber: MOBILE, username: 'asha', balance: 40 });
     const next = startRefreshUser();
     await act(async () => {
@@ -464,7 +592,7 @@ describe('logout when the saved sign-in cannot be removed', () => {
 describe('restore time-out', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('a login that never answers ends the restore after the request time-out, signed out, no notice', async () => {
+  it('a login that never answers ends the restore after the request time-out, signed out, and says why', async () => {
     await saveAuthCreds(MOBILE, 'pw');
     stub.on('POST', '/auth/login', 'never');
     jest.useFakeTimers();
@@ -474,7 +602,7 @@ describe('restore time-out', () => {
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     });
     expect(probe.current).toMatchObject({ isLoading: false, user: null });
-    expect(showNotice).not.toHaveBeenCalled();
+    expect(showNotice).toHaveBeenCalledWith(savedSignInFailed(NETWORK_ERROR_TEXT), expect.anything());
     expect(await loadAuthCreds()).toEqual({ mobileNumber: MOBILE, password: 'pw' });
   });
 
@@ -666,6 +794,98 @@ describe('a login record is for the number that signed in', () => {
     expect(probe.current).toMatchObject({ user: null, isBlocked: false });
     expect(showNotice).toHaveBeenCalledWith(UNREADABLE_ANSWER_TEXT, expect.objectContaining({ backgroundColor: '#d32f2f' }));
     expect(n.navigate).not.toHaveBeenCalled();
+    expect(await loadAuthCreds()).toBeNull();
+  });
+});
+
+describe('a device that will not keep the sign-in', () => {
+  const OTHER = '9123456780';
+  const quota = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  let warn: jest.SpyInstance;
+  beforeEach(async () => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Another account's saved sign-in, kept by a start whose login failed.
+    await saveAuthCreds(OTHER, 'old');
+    stub.on('POST', '/auth/login', (call) =>
+      (call.body as { mobileNumber: string }).mobileNumber === OTHER ? { status: 500 } : { json: approved },
+    );
+    stub.on('GET', `/users/${MOBILE}/balance`, { json: { balance: 480 } });
+    await mount();
+    expect(probe.current.user).toBeNull();
+    showNotice.mockClear();
+  });
+  // No refusal set up for a test outlives it.
+  const realSet = (SecureStore.setItemAsync as jest.Mock).getMockImplementation()!;
+  afterEach(() => {
+    (SecureStore.setItemAsync as jest.Mock).mockReset().mockImplementation(realSet);
+    jest.restoreAllMocks();
+  });
+
+  const refuseWrites = () => (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(quota());
+  const SIGNUP_LOST = { error: new TypeError('Network request failed') };
+
+  it.each<[string, (n: ReturnType<typeof nav>) => Promise<void>, [string, string][]]>([
+    ['login', (n) => probe.current.login(MOBILE, 'pw', n), [[NOT_REMEMBERED, '#f59e0b']]],
+    [
+      'sign-up',
+      (n) => {
+        stub.on('POST', '/auth/signup', { json: { message: 'Signup successful' } });
+        return probe.current.signup(MOBILE, 'asha', 'pw', n);
+      },
+      [
+        ['Signup successful', '#388e3c'],
+        [NOT_REMEMBERED, '#f59e0b'],
+      ],
+    ],
+    [
+      'the login a retried sign-up falls back on',
+      async (n) => {
+        stub.on('POST', '/auth/signup', SIGNUP_LOST, { json: { message: 'User already exists' }, status: 409 });
+        await act(() => probe.current.signup(MOBILE, 'asha', 'pw', nav()));
+        showNotice.mockClear();
+        return probe.current.signup(MOBILE, 'asha', 'pw', n);
+      },
+      [[NOT_REMEMBERED, '#f59e0b']],
+    ],
+  ])('%s: signed in for the run, told once, and no sign-in left for the next start', async (_n, signIn, notices) => {
+    refuseWrites();
+    const n = nav();
+    await act(() => signIn(n));
+    expect(probe.current.user).toMatchObject({ mobileNumber: MOBILE, password: 'pw', balance: 480 });
+    expect(n.navigate).toHaveBeenCalledWith('Home');
+    expect(showNotice.mock.calls.map(([text, { backgroundColor }]) => [text, backgroundColor])).toEqual(notices);
+    expect(await loadAuthCreds()).toBeNull();
+    expect(warn.mock.calls).toEqual([['Failed to save the sign-in:', 'The quota has been exceeded.']]);
+  });
+
+  it('an account not approved is blocked and told only that', async () => {
+    stub.on('POST', '/auth/login', { json: { ...approved, approvalStatus: 'PENDING' } });
+    refuseWrites();
+    await act(() => probe.current.login(MOBILE, 'pw', nav()));
+    expect(probe.current.isBlocked).toBe(true);
+    expect(showNotice.mock.calls.map(([text]) => text)).toEqual(['Your account is not approved yet.']);
+    expect(await loadAuthCreds()).toBeNull();
+  });
+
+  it('a login left while its refused write was out says nothing and leaves nothing saved', async () => {
+    let refuse: () => void = () => {};
+    (SecureStore.setItemAsync as jest.Mock).mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (refuse = () => reject(quota()))),
+    );
+    const n = nav();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = probe.current.login(MOBILE, 'pw', n);
+    });
+    await flush();
+    act(() => probe.current.endSignInAttempt());
+    await act(async () => {
+      refuse();
+      await pending;
+    });
+    expect(probe.current.user).toBeNull();
+    expect(n.navigate).not.toHaveBeenCalled();
+    expect(showNotice).not.toHaveBeenCalled();
     expect(await loadAuthCreds()).toBeNull();
   });
 });

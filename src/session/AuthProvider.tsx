@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { earlyAnswer, takeEarly } from '../app/earlyReads';
 import { Routes } from '../app/routes';
@@ -6,16 +6,14 @@ import { ApiError } from '../config/api';
 import { outcomeUnknown } from '../config/idempotency';
 import { t } from '../i18n';
 import { currentAppState, subscribeAppState, type AppLifecycleState } from '../platform/appState';
-import { errorText, showErrorNotice, showSuccessNotice } from '../platform/notices';
+import { errorText, NOTICE_PENDING, NOTICE_SUCCESS, showErrorNotice, showNotice, showSuccessNotice } from '../platform/notices';
 import * as authApi from './authApi';
 import { authReducer, getApprovalStatus, INITIAL_AUTH_STATE } from './authReducer';
+import { BalanceBook, type Balance } from './balanceBook';
 import { clearAuthCreds, logOut, restoreUserState, saveAuthCreds } from './savedSignIn';
 import type { AuthContextValue, BalanceMark, SessionNavigation, User, UserPatch } from './types';
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
-
-/** How many times one refresh asks for the balance while local changes keep coming in between. */
-export const BALANCE_READ_TRIES = 3;
 
 /** Logout and blocked-gate exits leave "UserCheck" as the only screen, so back cannot return. */
 export function resetToUserCheck(navigation?: SessionNavigation | null): void {
@@ -41,18 +39,28 @@ function isRefusal(error: unknown): boolean {
   return error instanceof ApiError && typeof error.status === 'number' && error.status >= 400 && error.status < 500;
 }
 
+/** Said over Home when the sign-in works for this run only. */
+function tellNotRemembered(): void {
+  showNotice(t('auth:signInNotRemembered'), { duration: 'long', backgroundColor: NOTICE_PENDING, queue: true });
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   // Nothing saved, as the entry's read found before the first render: restored already, signed out.
   const [state, dispatch] = useReducer(authReducer, INITIAL_AUTH_STATE, (initial) =>
     earlyAnswer('savedSignIn')?.value === null ? authReducer(initial, { type: 'RESTORE_SUCCESS', user: null }) : initial,
   );
-  const balanceVersion = useRef(0);
+  const [balances] = useState(() => new BalanceBook());
   // Raised whenever the signed-in account changes (sign-in, sign-out, blocked): an answer
-  // to a request sent in an earlier session changes nothing of the current one.
+  // to a request sent in an earlier session changes nothing of the current one. The
+  // balance starts again from the figure the new session's record holds.
   const sessionId = useRef(0);
-  const newSession = useCallback(() => {
-    sessionId.current += 1;
-  }, []);
+  const newSession = useCallback(
+    (figure?: Balance) => {
+      sessionId.current += 1;
+      balances.begin(figure);
+    },
+    [balances],
+  );
   const currentSessionId = useCallback(() => sessionId.current, []);
   const mobileRef = useRef<string | null>(null);
   const lastAppState = useRef<AppLifecycleState>(currentAppState());
@@ -64,6 +72,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     const started = takeEarly('savedSignIn');
+    let loggingIn = false;
     (async () => {
       // A read that has answered needs no start: the first render began from it, or is loading still.
       if (!started?.answer) dispatch({ type: 'RESTORE_START' });
@@ -74,56 +83,57 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           if (mounted) dispatch({ type: 'RESTORE_SUCCESS', user: null });
           return;
         }
+        loggingIn = true;
         const answer = await authApi.login(creds.mobileNumber, creds.password);
         if (!mounted) return;
-        sessionId.current += 1;
         if (getApprovalStatus(answer)) {
+          newSession(answer.balance);
           dispatch({ type: 'RESTORE_SUCCESS', user: sessionUser(answer, creds.mobileNumber, creds.password) });
         } else {
+          newSession();
           dispatch({ type: 'SET_BLOCKED' });
         }
       } catch (error) {
-        if (mounted) dispatch({ type: 'RESTORE_FAILURE', error });
+        if (!mounted) return;
+        dispatch({ type: 'RESTORE_FAILURE', error });
+        // The saved sign-in stays for the next start. A definite refusal of it goes unsaid, as
+        // before: the sign-in screen is then what the user needs. Any other failure says why.
+        const refused = isRefusal(error) && !outcomeUnknown(error);
+        if (loggingIn && !refused) {
+          showErrorNotice(t('auth:savedSignInFailed', { reason: errorText(error, t('common:somethingWentWrong')) }), 'long');
+        }
       }
     })();
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [newSession]);
 
-  // Balance reads in the order they were sent: an answer older than one already taken is stale.
-  const balanceReadsSent = useRef(0);
-  const balanceReadTaken = useRef(0);
+  const showFigure = useCallback(() => dispatch({ type: 'UPDATE', patch: { balance: balances.figure } }), [balances]);
+
+  /** A read found the account not approved: the session ends blocked. */
+  const block = useCallback(() => {
+    newSession();
+    dispatch({ type: 'SET_BLOCKED' });
+  }, [newSession]);
+
   const refreshBalance = useCallback(async () => {
     const number = mobileRef.current;
     if (!number) return;
     const session = sessionId.current;
-    for (let read = 0; read < BALANCE_READ_TRIES; read += 1) {
-      const version = balanceVersion.current;
-      const seq = ++balanceReadsSent.current;
-      let info: Awaited<ReturnType<typeof authApi.fetchBalance>>;
-      try {
-        info = await authApi.fetchBalance(number);
-      } catch {
-        // Balance refreshes fail silently; the next trigger tries again.
-        return;
-      }
-      if (sessionId.current !== session || mobileRef.current !== number) return;
-      // A read sent later has answered already: it knows at least as much as this one.
-      if (balanceReadTaken.current > seq) return;
-      // A local debit or credit came in between: the server may have answered without it, so ask again.
-      if (balanceVersion.current !== version) continue;
-      balanceReadTaken.current = seq;
-      const status = info.approvalStatus;
-      if (status != null && String(status).trim() !== '' && !getApprovalStatus(info)) {
-        sessionId.current += 1;
-        dispatch({ type: 'SET_BLOCKED' });
-      } else if (info.balance !== undefined && info.balance !== null) {
-        dispatch({ type: 'UPDATE', patch: { balance: info.balance } });
-      }
+    const seq = balances.readSent();
+    let info: Awaited<ReturnType<typeof authApi.fetchBalance>>;
+    try {
+      info = await authApi.fetchBalance(number);
+    } catch {
+      // Balance refreshes fail silently; the next trigger tries again.
       return;
     }
-  }, []);
+    if (sessionId.current !== session || mobileRef.current !== number) return;
+    const status = info.approvalStatus;
+    if (status != null && String(status).trim() !== '' && !getApprovalStatus(info)) block();
+    else if (balances.readAnswered(seq, info.balance)) showFigure();
+  }, [balances, block, showFigure]);
 
   // Fetch the balance at sign-in and on every return to the foreground.
   useEffect(() => {
@@ -152,12 +162,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // The last write of the saved sign-in, so an ended attempt only takes back its own.
   const lastSave = useRef<object | null>(null);
 
-  /** Saves the sign-in for an attempt; false, with nothing of it left saved, when the attempt ended meanwhile. */
-  const saveFor = useCallback(async (current: () => boolean, number: string, pass: string): Promise<boolean> => {
+  /**
+   * Saves the sign-in for an attempt: whether the device keeps it, or null when the attempt
+   * ended meanwhile. An ended attempt leaves nothing of itself saved, and one the device
+   * could not keep leaves no older sign-in behind for the next start to sign in with.
+   */
+  const saveFor = useCallback(async (current: () => boolean, number: string, pass: string): Promise<boolean | null> => {
     const write = {};
     lastSave.current = write;
-    await saveAuthCreds(number, pass);
-    if (current()) return true;
+    let kept = true;
+    try {
+      await saveAuthCreds(number, pass);
+    } catch (error) {
+      kept = false;
+      console.warn('Failed to save the sign-in:', error instanceof Error ? error.message : String(error));
+    }
+    if (kept && current()) return true;
     if (lastSave.current === write) {
       try {
         await clearAuthCreds();
@@ -165,24 +185,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // The next sign-in or sign-out writes over it.
       }
     }
-    return false;
+    return current() ? false : null;
   }, []);
 
   // What a login answer does to the session: also how a sign-up retried after a lost answer ends.
   const completeLogin = useCallback(
-    (number: string, answer: Partial<User>, pass: string, navigation?: SessionNavigation) => {
-      sessionId.current += 1;
+    (number: string, answer: Partial<User>, pass: string, kept: boolean, navigation?: SessionNavigation) => {
       attempt.current = null;
       if (!getApprovalStatus(answer)) {
+        newSession();
         dispatch({ type: 'SET_BLOCKED' });
         showErrorNotice(t('auth:accountNotApprovedYet'), 'long');
         return;
       }
+      newSession(answer.balance);
       dispatch({ type: 'LOGIN_SUCCESS', user: sessionUser(answer, number, pass) });
       dispatch({ type: 'CLEAR_BLOCKED' });
       navigation?.navigate(Routes.Home);
+      if (!kept) tellNotRemembered();
     },
-    [],
+    [newSession],
   );
 
   // A sign-up whose answer was lost may have created the account. When the retry is then
@@ -198,12 +220,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const answer = await authApi.signup(number, username, pass);
         // The account exists now, whether or not the user is still here to see it.
         unsettledSignup.current = null;
-        if (!current() || !(await saveFor(current, number, pass))) return;
+        if (!current()) return;
+        const kept = await saveFor(current, number, pass);
+        if (kept === null) return;
         attempt.current = null;
         navigation?.navigate(Routes.Home);
         const message = typeof answer.message === 'string' && answer.message ? answer.message : '';
-        showSuccessNotice(message || t('auth:accountCreatedSuccessfully'));
-        sessionId.current += 1;
+        const created = message || t('auth:accountCreatedSuccessfully');
+        if (kept) {
+          showSuccessNotice(created);
+        } else {
+          // Both are read: the welcome, then why the next start asks again.
+          showNotice(created, { duration: 'short', backgroundColor: NOTICE_SUCCESS, queue: true });
+          tellNotRemembered();
+        }
+        newSession();
         dispatch({
           type: 'SIGNUP_SUCCESS',
           user: {
@@ -221,8 +252,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (earlier && earlier.number === number && earlier.pass === pass && isRefusal(error)) {
           try {
             const answer = await authApi.login(number, pass);
-            if (!current() || !(await saveFor(current, number, pass))) return;
-            completeLogin(number, answer, pass, navigation);
+            if (!current()) return;
+            const kept = await saveFor(current, number, pass);
+            if (kept !== null) completeLogin(number, answer, pass, kept, navigation);
             return;
           } catch {
             // Not the account the lost sign-up made: the refusal stands.
@@ -234,7 +266,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         showErrorNotice(errorText(error, t('common:somethingWentWrong')));
       }
     },
-    [beginAttempt, saveFor, completeLogin],
+    [beginAttempt, saveFor, completeLogin, newSession],
   );
 
   const login = useCallback(
@@ -243,8 +275,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       dispatch({ type: 'LOGIN_START' });
       try {
         const answer = await authApi.login(number, pass);
-        if (!current() || !(await saveFor(current, number, pass))) return;
-        completeLogin(number, answer, pass, navigation);
+        if (!current()) return;
+        const kept = await saveFor(current, number, pass);
+        if (kept !== null) completeLogin(number, answer, pass, kept, navigation);
       } catch (error) {
         if (!current()) return;
         attempt.current = null;
@@ -301,50 +334,48 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const clearSession = endSession;
 
+  // The balance is the server's, with a send's preview (afterSend): a patch does not set it.
   const updateUser = useCallback((patch: UserPatch) => {
-    if (Object.prototype.hasOwnProperty.call(patch, 'balance')) balanceVersion.current += 1;
-    dispatch({ type: 'UPDATE', patch });
+    const { balance: _balance, ...fields } = patch;
+    dispatch({ type: 'UPDATE', patch: fields });
   }, []);
 
-  const markBalance = useCallback((): BalanceMark => ({ readsTaken: balanceReadTaken.current }), []);
+  const markBalance = useCallback((): BalanceMark => balances.mark(), [balances]);
 
   const afterSend = useCallback(
     (mark: BalanceMark, delta: number) => {
-      // A read taken since the send left may hold its effect already: then only the server's figure counts.
-      if (Number.isFinite(delta) && delta !== 0 && balanceReadTaken.current === mark.readsTaken) {
-        balanceVersion.current += 1;
-        dispatch({ type: 'ADJUST_BALANCE', delta });
-      }
+      if (balances.sendAnswered(mark, delta)) showFigure();
       void refreshBalance();
     },
-    [refreshBalance],
+    [balances, showFigure, refreshBalance],
   );
 
   const refreshUser = useCallback(async () => {
     if (!mobileNumber || !password) return;
     const session = sessionId.current;
-    const version = balanceVersion.current;
+    const seq = balances.readSent();
     dispatch({ type: 'LOGIN_START' });
     try {
       const answer = await authApi.login(mobileNumber, password);
       // Signed out, blocked or another account since: the answer belongs to no one here.
       if (sessionId.current !== session) return;
-      if (getApprovalStatus(answer)) {
-        // Like a balance read: a local debit or credit made meanwhile keeps its figure.
-        const keepBalance = balanceVersion.current !== version;
-        dispatch({ type: 'LOGIN_SUCCESS', user: sessionUser(answer, mobileNumber, password), keepBalance });
-        // The kept figure is the app's own: the server's is asked for again.
-        if (keepBalance) void refreshBalance();
-      } else {
-        sessionId.current += 1;
-        dispatch({ type: 'SET_BLOCKED' });
+      if (!getApprovalStatus(answer)) {
+        block();
+        return;
       }
+      // The record's other fields are taken whatever its balance: that one only in its turn.
+      const user = sessionUser(answer, mobileNumber, password);
+      if (!balances.readAnswered(seq, answer.balance)) {
+        if (balances.figure === undefined) delete user.balance;
+        else user.balance = balances.figure;
+      }
+      dispatch({ type: 'LOGIN_SUCCESS', user });
     } catch (error) {
       if (sessionId.current !== session) return;
       dispatch({ type: 'LOGIN_FAILURE', error });
       showErrorNotice(errorText(error, t('auth:refreshFailed')));
     }
-  }, [mobileNumber, password, refreshBalance]);
+  }, [mobileNumber, password, balances, block]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

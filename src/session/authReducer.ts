@@ -1,5 +1,3 @@
-import { finiteOr0 } from '../bidding/entryChecks';
-import { roundMoney } from '../config/amount';
 import type { User, UserPatch } from './types';
 
 export type AuthState = {
@@ -16,16 +14,13 @@ export type AuthAction =
   | { type: 'RESTORE_SUCCESS'; user: User | null }
   | { type: 'RESTORE_FAILURE'; error?: unknown }
   | { type: 'LOGIN_START' }
-  /** `keepBalance`: a re-read of the same account that must not overwrite a newer local balance. */
-  | { type: 'LOGIN_SUCCESS'; user: User; keepBalance?: boolean }
+  | { type: 'LOGIN_SUCCESS'; user: User }
   | { type: 'LOGIN_FAILURE'; error?: unknown }
   | { type: 'SIGNUP_START' }
   | { type: 'SIGNUP_SUCCESS'; user: User }
   | { type: 'SIGNUP_FAILURE'; error?: unknown }
   | { type: 'LOGOUT' }
   | { type: 'UPDATE'; patch: UserPatch }
-  /** A local debit or credit, applied to the balance the state holds at that moment. */
-  | { type: 'ADJUST_BALANCE'; delta: number }
   | { type: 'SET_BLOCKED' }
   | { type: 'CLEAR_BLOCKED' };
 
@@ -41,10 +36,6 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
     case 'SIGNUP_START':
       return { ...state, error: null };
     case 'LOGIN_SUCCESS':
-      if (action.keepBalance && state.user && Object.hasOwn(state.user, 'balance')) {
-        return { ...state, user: { ...action.user, balance: state.user.balance }, error: null, isBlocked: false };
-      }
-      return { ...state, user: action.user, error: null, isBlocked: false };
     case 'SIGNUP_SUCCESS':
       return { ...state, user: action.user, error: null, isBlocked: false };
     case 'LOGIN_FAILURE':
@@ -57,9 +48,6 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
       // answer must not create a phantom user.
       if (!state.user) return state;
       return { ...state, user: { ...state.user, ...action.patch } as User };
-    case 'ADJUST_BALANCE':
-      if (!state.user) return state;
-      return { ...state, user: { ...state.user, balance: Math.max(0, roundMoney(finiteOr0(state.user.balance) + action.delta)) } };
     case 'SET_BLOCKED':
       return { ...state, user: null, isBlocked: true, isLoading: false, error: null };
     case 'CLEAR_BLOCKED':

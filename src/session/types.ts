@@ -20,7 +20,7 @@ export type User = {
 
 export type UserPatch = Partial<User>;
 
-/** Where the balance reads stood when a send left; opaque to callers. */
+/** How many balance reads had been taken when a send left; opaque to callers. */
 export type BalanceMark = { readonly readsTaken: number };
 
 // Navigation handle the session moves with; only these operations are used.
@@ -35,6 +35,7 @@ export type AuthContextValue = {
   login: (mobileNumber: string, password: string, navigation?: SessionNavigation) => Promise<void>;
   logout: (navigation?: SessionNavigation) => Promise<void>;
   userCheck: (mobileNumber: string, navigation?: SessionNavigation) => Promise<void>;
+  /** Patches fields of the user (the bank fields after a payout save); never the balance. */
   updateUser: (patch: UserPatch) => void;
   /** Taken just before a send that moves money leaves; handed back with its answer to `afterSend`. */
   markBalance: () => BalanceMark;

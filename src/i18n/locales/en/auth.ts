@@ -19,6 +19,7 @@ const table: TranslationTable = {
   errorCheckingUser: 'Error checking user. Please try again.',
   refreshFailed: 'Refresh failed',
   signInNotRemembered: 'You are signed in, but this device could not keep your sign-in: next time you will need to sign in again.',
+  savedSignInFailed: 'Your saved sign-in could not be used just now. Sign in here, or the app will try it again the next time it opens. Reason: {{reason}}',
 };
 
 export default table;
