@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import games from '../src/i18n/locales/en/games';
+
 // Steps the bid screens' roads share.
 
 export const alertBox = (page: Page) => page.getByTestId('alert');
@@ -51,3 +53,10 @@ export async function shoot(page: Page, name: string) {
     await page.screenshot({ path: `test-results/screens/${name}-${width}.png` });
   }
 }
+
+/** A text with its places filled, as the app fills them. */
+export const fill = (text: string, values: Record<string, string | number>) =>
+  text.replace(/\{\{(\w+)\}\}/g, (_m, k: string) => String(values[k] ?? ''));
+
+/** What the app says of an earlier batch settled as placed: its total, market and session. */
+export const earlierPlaced = (amount: number, market = 'KALYAN', session = 'OPEN') => fill(games.unknownBetsPlaced!, { amount, market, session });

@@ -6,7 +6,7 @@ import { NETWORK_ERROR_TEXT } from '../src/config/api';
 import { DEMO_USER } from '../dev-backend/state';
 import games from '../src/i18n/locales/en/games';
 import { API_PATH, holdAnswers, onApi, toBackend } from './apiRoutes';
-import { addEasy, alertBox, expectAlert, openBidScreen, placed, shoot } from './bidRoads';
+import { addEasy, alertBox, earlierPlaced, expectAlert, openBidScreen, placed, shoot } from './bidRoads';
 import { expect, test } from './fixtures';
 import { mobileField, notice, signIn, walletPill } from './roads';
 
@@ -41,7 +41,7 @@ test.describe('bets whose answer is lost or late', () => {
     await addEasy(page, '3', '50');
     await submit(page);
     await expectAlert(page, 'Error', `${NETWORK_ERROR_TEXT}\n\n${games.betsOutcomeUnknown}`);
-    await expectAlert(page, 'Success', games.unknownBetsPlaced);
+    await expectAlert(page, 'Success', earlierPlaced(50));
     // The balance is read again, so the header shows what the server holds.
     await expect(headerBalance(page)).toHaveText('950.0');
     await expect(page.getByTestId('bet-bar-bids')).toHaveText('0');
@@ -87,7 +87,7 @@ test.describe('bets whose answer is lost or late', () => {
       await shoot(page, 'bets-outcome-unknown');
       await alertBox(page).getByRole('button', { name: 'OK' }).click();
       await addEasy(page, '4', '20');
-      await expectAlert(page, 'Success', games.unknownBetsPlaced);
+      await expectAlert(page, 'Success', earlierPlaced(50));
       await expect(page.getByTestId('bet-bar-bids')).toHaveText('1');
       await expect(page.getByTestId('bet-bar-points')).toHaveText('20');
       await expect(headerBalance(page)).toHaveText('950.0');
@@ -123,7 +123,7 @@ test.describe('bets whose answer is lost or late', () => {
       await expect(page.getByTestId('bet-bar-bids')).toHaveText('2');
 
       await submit(page);
-      await expectAlert(page, 'Success', `${games.unknownBetsSentAgain}\n\n${games.unknownBetsPlaced}`);
+      await expectAlert(page, 'Success', `${games.unknownBetsSentAgain}\n\n${earlierPlaced(50)}`);
       expect(keys).toHaveLength(6);
       expect(keys[5]).toBe(keys[0]);
       await expect(page.getByTestId('bet-bar-bids')).toHaveText('1');

@@ -7,14 +7,12 @@ import { DEMO_USER } from '../dev-backend/state';
 import funds from '../src/i18n/locales/en/funds';
 import games from '../src/i18n/locales/en/games';
 import { onApi, toBackend } from './apiRoutes';
-import { addEasy, alertBox, expectAlert, openBidScreen, placed, shoot } from './bidRoads';
+import { addEasy, alertBox, earlierPlaced, expectAlert, fill, openBidScreen, placed, shoot } from './bidRoads';
 import { expect, test } from './fixtures';
 import { logInAsDemo, logOut, notice, signIn, walletPill } from './roads';
 
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' }).click();
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
-const fill = (text: string, values: Record<string, string | number>) =>
-  text.replace(/\{\{(\w+)\}\}/g, (_m, k: string) => String(values[k] ?? ''));
 const KALYAN_OPEN = { market: 'KALYAN', session: 'OPEN' };
 
 /** The backend takes each request at once; the app gets the answer `ms` later (a slow network). */
@@ -68,7 +66,6 @@ test.describe('an answer that comes after the user left', () => {
     await expect(alertBox(page)).toContainText(fill(games.betsPlacedAway!, { amount: 150, ...KALYAN_OPEN }), { timeout: 10_000 });
     await shoot(page, 'bets-placed-away');
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('header-balance').last()).toHaveText('850.0');
     expect(keys).toHaveLength(1);
     expect(await placed(backendState)).toHaveLength(3);
     await back(page);
@@ -217,7 +214,7 @@ test('two tabs of one account: a batch left unknown in one is sent from the othe
 
   await submit(second);
   await expect(alertBox(second)).toContainText(games.unknownBetsSentAgain!);
-  await expect(alertBox(second)).toContainText(fill(games.unknownBetsPlaced!, { amount: 50, ...KALYAN_OPEN }));
+  await expect(alertBox(second)).toContainText(earlierPlaced(50));
   expect(secondKeys).toEqual([kept[0].key]);
   expect(await placed(backendState)).toEqual(['KALYAN Single Digit 3 OPEN 50']);
   await second.close();

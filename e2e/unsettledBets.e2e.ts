@@ -6,7 +6,7 @@ import type { Page, Route } from '@playwright/test';
 import { DEMO_USER } from '../dev-backend/state';
 import games from '../src/i18n/locales/en/games';
 import { onApi, toBackend } from './apiRoutes';
-import { addEasy, alertBox, expectAlert, openBidScreen, placed, shoot } from './bidRoads';
+import { addEasy, alertBox, earlierPlaced, expectAlert, openBidScreen, placed, shoot } from './bidRoads';
 import { expect, test } from './fixtures';
 import { logInAsDemo, logOut, signIn, walletPill } from './roads';
 
@@ -86,7 +86,7 @@ test.describe('the same bid again after the app was told 500', () => {
       await openBidScreen(page, 'KALYAN', 'Single Digit');
       await addEasy(page, '3', '50');
       await submit(page);
-      await expectAlert(page, 'Success', `${games.unknownBetsSentAgain}\n\n${games.unknownBetsPlaced}`);
+      await expectAlert(page, 'Success', `${games.unknownBetsSentAgain}\n\n${earlierPlaced(50)}`);
       expect(keys.at(-1)).toBe(keys[0]);
       expect(await placed(backendState)).toEqual(['KALYAN Single Digit 3 OPEN 50']);
       expect((await backendState()).users[DEMO_USER.mobileNumber].balance).toBe(950);
@@ -113,7 +113,7 @@ test.describe('the same bid again after the app was told 500', () => {
     await addEasy(page, '3', '50');
     await submit(page);
     await expectAlert(page, 'Error', games.betsOutcomeUnknown);
-    await expect(alertBox(page)).toContainText(games.unknownBetsPlaced, { timeout: 15_000 });
+    await expect(alertBox(page)).toContainText(earlierPlaced(50), { timeout: 15_000 });
     await expect(alertBox(page)).not.toContainText('still being processed');
     await alertBox(page).getByRole('button', { name: 'OK' }).click();
     expect(keys).toHaveLength(4);
