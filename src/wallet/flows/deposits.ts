@@ -18,6 +18,18 @@ export const GATEWAY_INTERVAL_MS = 2_000;
 
 export type DepositInput = { amountRupees: unknown; payeeVpa?: string; payeeName?: string; note?: string };
 
+/**
+ * A gateway payment whose creation got no definite answer. Already said, in amber, with the
+ * modal: the screen adds nothing and keeps the amount, so the next press is the same payment.
+ */
+export class PaymentStillSettingUpError extends Error {
+  readonly textKey = 'funds:paymentStillSettingUp';
+  constructor(cause: unknown) {
+    super(t('funds:paymentStillSettingUp'), { cause });
+    this.name = 'PaymentStillSettingUpError';
+  }
+}
+
 /** The deposit under way, at most one: a later one is refused until it ends. */
 type Deposit = { kind: 'starting' | 'gateway' | 'upi'; custRefNum: string | null };
 
@@ -67,11 +79,18 @@ export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { foll
         payment = await api.createGatewayPayment({ mobileNumber, amount }, { idempotencyKey: key });
         pendingGateway.current = null;
       } catch (error) {
-        if (live()) pendingGateway.current = outcomeUnknown(error) ? { key, fingerprint, session: gen } : null;
-        if (live()) {
-          dispatch({ type: 'ERROR', error });
-          ui({ step: 'fail', message: errorText(error, t('funds:paymentCouldNotStart')), custRefNum: null });
+        if (!live()) throw error;
+        const unknown = outcomeUnknown(error);
+        pendingGateway.current = unknown ? { key, fingerprint, session: gen } : null;
+        dispatch({ type: 'ERROR', error });
+        if (unknown) {
+          // Not a failure: the server may still be making it, and the next try gets that same payment.
+          const text = t('funds:paymentStillSettingUp');
+          ui({ step: 'fail', message: text, custRefNum: null });
+          amber(text, 'long');
+          throw new PaymentStillSettingUpError(error);
         }
+        ui({ step: 'fail', message: errorText(error, t('funds:paymentCouldNotStart')), custRefNum: null });
         throw error;
       }
       if (!live()) return;

@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { resetConfigCacheForTests } from '../../config/remoteConfig';
 import { installFetchStub, type FetchStub, type StubReply } from '../../config/testing/fetchStub';
 import type { User } from '../../session/types';
+import { PaymentStillSettingUpError } from '../PaymentsProvider';
 import { renderMoneyScreen } from '../testing/screenHarness';
 import type { UnrecordedPayment } from '../types';
 import { AddMoney } from './AddMoney';
@@ -119,6 +120,17 @@ it('a refused deposit keeps the amount and says why', async () => {
   expect(harness.payments.addMoney).toHaveBeenCalledWith(expect.objectContaining({ amountRupees: 250.75 }));
   expect(alert).toHaveBeenCalledWith('Payment failed ❌', 'Missing payee UPI details', undefined);
   expect(amount()).toHaveProp('value', '250.75');
+});
+
+it('a payment still being set up is said by the provider, not as a failure: no alert, and the amount stays for the same payment', async () => {
+  const addMoney = jest.fn(async () => Promise.reject(new PaymentStillSettingUpError(new Error('status 409'))));
+  await open({ addMoney });
+  fireEvent.changeText(amount(), '500');
+  await press();
+  expect(addMoney).toHaveBeenCalledTimes(1);
+  expect(alert).not.toHaveBeenCalled();
+  expect(amount()).toHaveProp('value', '500');
+  expect(button()).toBeEnabled();
 });
 
 it('one deposit at a time: presses while it runs do nothing, and the controls wait for it', async () => {

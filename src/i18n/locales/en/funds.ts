@@ -43,6 +43,7 @@ const table: TranslationTable = {
   earlierWithdrawalRefused: 'Your withdrawal of ₹{{amount}} was not made. The server said: {{reason}}',
   earlierWithdrawalStillUnknown:
     'It is still not known whether your withdrawal of ₹{{amount}} went through. Check your balance; when you withdraw again, that same withdrawal goes first, and it will not be withdrawn twice.',
+  paymentStillSettingUp: 'Your payment is still being set up. Please try again in a moment: the same payment is used, you will not pay twice.',
 };
 
 export default table;
