@@ -6,14 +6,13 @@ import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub
 import { ActiveGamesContext } from '../../markets/GameProvider';
 import { showAlert } from '../../platform/alert';
 import { WithSession } from '../../sends/testing';
+import { SETTLE_DELAYS_MS } from '../../sends/unsettledSends';
 import type { AuthContextValue } from '../../session/types';
 import { SingleDigit } from './SingleDigit';
 import { WithSafeArea } from '../../ui/testing/safeArea';
 import { bothSessionsMarkets } from '../testing/markets';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-// The settle loop's waits, shortened: the screen's road is the same, only quicker.
-jest.mock('../../sends/unsettledSends', () => ({ ...jest.requireActual('../../sends/unsettledSends'), SETTLE_DELAYS_MS: [10, 10, 10, 10] }));
 jest.mock('../betLimits', () => ({
   ...jest.requireActual('../betLimits'),
   fetchBetLimits: jest.fn(async () => ({ minAmount: 10, maxAmount: 10000 })),
@@ -55,7 +54,14 @@ async function addEasy(digit: string, points: string) {
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 const betCalls = () => stub.callsTo('POST', '/bet');
 
+// The answers' delays and the settle loop's waits run on the test's clock, whatever the machine's speed.
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
 beforeEach(() => {
+  jest.useFakeTimers();
   stub = installFetchStub();
   sessionNow = 1;
   jest.clearAllMocks();
@@ -64,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   stub.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('SingleDigit', () => {
@@ -104,7 +111,7 @@ describe('SingleDigit', () => {
     fireEvent.press(submitButton());
     fireEvent.press(screen.getByRole('button', { name: '...' }));
     await addEasy('4', '30');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await advance(50);
     expect(betCalls()).toHaveLength(1);
     expect((betCalls()[0].body as unknown[]).length).toBe(1);
     expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
@@ -209,7 +216,7 @@ describe('SingleDigit', () => {
     expect(showAlert).toHaveBeenLastCalledWith('Error', `${NETWORK_ERROR_TEXT}\n\n${games.betsOutcomeUnknown}`);
     // Added while the first batch is being settled: it stays for a batch of its own.
     await addEasy('2', '10');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await advance(SETTLE_DELAYS_MS[0] + SETTLE_DELAYS_MS[1]);
     expect(betCalls().map((c) => c.body)).toEqual([betCalls()[0].body, betCalls()[0].body, betCalls()[0].body]);
     expect(new Set(betCalls().map((c) => c.headers['Idempotency-Key'])).size).toBe(1);
     expect(showAlert).toHaveBeenLastCalledWith('Success', games.unknownBetsPlaced);
@@ -231,7 +238,7 @@ describe('SingleDigit', () => {
     await addEasy('1', '10');
     await act(async () => fireEvent.press(submitButton()));
     expect(showAlert).toHaveBeenLastCalledWith('Error', games.betsOutcomeUnknown);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await advance(SETTLE_DELAYS_MS.reduce((a, b) => a + b, 0));
     expect(showAlert).toHaveBeenLastCalledWith('Error', games.unknownBetsStillUnknown);
     await addEasy('2', '10');
     await act(async () => fireEvent.press(submitButton()));
@@ -254,7 +261,7 @@ describe('SingleDigit', () => {
     await act(async () => {});
     expect(betCalls()).toHaveLength(1);
     sessionNow = 2;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await advance(50);
     expect(showAlert).not.toHaveBeenCalledWith('Success', expect.anything());
     expect(adjustBalance).not.toHaveBeenCalled();
     expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
@@ -262,11 +269,12 @@ describe('SingleDigit', () => {
     await act(async () => {});
     expect(betCalls()).toHaveLength(2);
     sessionNow = 3;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await advance(50);
     expect(showAlert).not.toHaveBeenCalledWith('Error', games.betsOutcomeUnknown);
     // The same account is still signed in: its batch is settled under the same key.
+    await advance(SETTLE_DELAYS_MS[0]);
+    expect(betCalls()).toHaveLength(3);
     expect(keyOf(2)).toBe(keyOf(1));
     screen.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   });
 });
