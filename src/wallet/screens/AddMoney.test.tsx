@@ -157,10 +157,11 @@ describe('the gateway modal', () => {
     ['success', 'Payment Success', false],
     ['fail', 'Payment Update', false],
     [null, 'Payment', false],
-  ])('step %p: title %s, spinner %p', async (step, title, spinner) => {
+  ])('step %p: title %s; the spinner, and the promise to confirm in the background, %p', async (step, title, working) => {
     await open({ gatewayUi: { visible: true, step, message: '', custRefNum: null } });
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.queryByTestId('gateway-spinner') !== null).toBe(spinner);
+    expect(screen.queryByTestId('gateway-spinner') !== null).toBe(working);
+    expect(screen.queryByText("Closing this will hide the popup. We'll still confirm your payment in the background.") !== null).toBe(working);
     expect(screen.getByText('Please wait...')).toBeTruthy();
     expect(screen.queryByTestId('gateway-ref')).toBeNull();
   });

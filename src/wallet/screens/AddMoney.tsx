@@ -190,7 +190,8 @@ export function GatewayModal({ ui, onClose }: { ui: GatewayUiState; onClose: () 
         <Pressable style={styles.modalButton} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('common:close')}>
           <Text style={styles.modalButtonText}>{t('common:close')}</Text>
         </Pressable>
-        <Text style={styles.modalHint}>{t('closingWillHidePopup')}</Text>
+        {/* Promised only while the deposit still runs: an ended one confirms nothing more. */}
+        {working ? <Text style={styles.modalHint}>{t('closingWillHidePopup')}</Text> : null}
       </DialogCard>
     </Modal>
   );
