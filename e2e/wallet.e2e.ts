@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
 import common from '../src/i18n/locales/en/common';
@@ -217,6 +217,19 @@ test.describe('gateway deposit', () => {
   });
 });
 
+/**
+ * The backend carries out the first POST to `path`, and the app gets `answer` in place of its
+ * answer; later ones pass. Each request's Idempotency-Key is kept in `keys`.
+ */
+async function answerFirstWith(page: Page, path: string, backendUrl: string, keys: (string | undefined)[], answer: (route: Route) => Promise<void>) {
+  await onApi(page, 'POST', path, async (route) => {
+    keys.push(route.request().headers()['idempotency-key']);
+    if (keys.length > 1) return route.fallback();
+    await route.fetch({ url: toBackend(backendUrl, route.request()) });
+    return answer(route);
+  });
+}
+
 /** Makes the page's storage refuse every write, as a full phone does, from when `storageFull` is set. */
 async function refuseWritesWhenFull(page: Page) {
   await page.addInitScript(() => {
@@ -250,20 +263,12 @@ test.describe('a gateway creation that decides nothing', () => {
     await setBackendState({ properties: { IS_GATEWAY_UP: 'true' } });
   });
 
-  test('answered 409: still being set up, in amber, no failure, the amount kept; pressed again it is that same payment, paid once', async ({
-    page,
-    presetStorage,
-    backend,
-    backendState,
-  }) => {
+  test('answered 409: still being set up, in amber, no failure, the amount kept; pressed again it is that same payment, paid once', async ({ page, presetStorage, backend, backendState }) => {
     const keys: (string | undefined)[] = [];
-    await onApi(page, 'POST', '/gateway-payments', async (route) => {
-      keys.push(route.request().headers()['idempotency-key']);
-      if (keys.length > 1) return route.fallback();
-      // The server has begun on it and says it is still at work.
-      await route.fetch({ url: toBackend(backend.url, route.request()) });
-      await route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'Request in progress' }) });
-    });
+    // The server has begun on it and says it is still at work.
+    await answerFirstWith(page, '/gateway-payments', backend.url, keys, (route) =>
+      route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'Request in progress' }) }),
+    );
     await signIn(page, presetStorage);
     await openAddMoney(page);
     await page.getByTestId('amount-input').fill('500');
@@ -295,12 +300,7 @@ test.describe('a gateway creation that decides nothing', () => {
 });
 
 test.describe('a device that refuses to keep records', () => {
-  test('storage refusing writes on the gateway road: each payment still opens, completes and is said; the user is told once', async ({
-    page,
-    presetStorage,
-    backendState,
-    setBackendState,
-  }) => {
+  test('storage refusing writes on the gateway road: each payment still opens, completes and is said; the user is told once', async ({ page, presetStorage, backendState, setBackendState }) => {
     await setBackendState({ properties: { IS_GATEWAY_UP: 'true' } });
     await refuseWritesWhenFull(page);
     await recordNotices(page);
@@ -499,21 +499,8 @@ test.describe('gateway amounts in whole rupees', () => {
 
 test.describe('no money moves twice', () => {
   /** The backend carries the request out; its answer never reaches the app. */
-  async function loseFirstAnswer(page: Page, path: string, backendUrl: string, keys: (string | undefined)[]) {
-    await page.route(
-      (url) => url.pathname === `/nolu482api${path}`,
-      async (route) => {
-        if (route.request().method() !== 'POST') return route.fallback();
-        keys.push(route.request().headers()['idempotency-key']);
-        if (keys.length === 1) {
-          const url = new URL(route.request().url());
-          await route.fetch({ url: `${backendUrl}${url.pathname}` });
-          return route.abort('connectionreset');
-        }
-        return route.fallback();
-      },
-    );
-  }
+  const loseFirstAnswer = (page: Page, path: string, backendUrl: string, keys: (string | undefined)[]) =>
+    answerFirstWith(page, path, backendUrl, keys, (route) => route.abort('connectionreset'));
 
   /** Withdraw Money open for a user with bank details, its terms accepted; the first request's answer will be lost. */
   async function openWithdrawalLosingFirstAnswer(
