@@ -126,6 +126,21 @@ describe('gateway deposit', () => {
     expect(noticesOf(GREEN)).toEqual(['Payment successful ✅']);
   });
 
+  it('a creation that decides nothing, answered after a sign-out: nothing said, no key held, and no failure for the screen to say', async () => {
+    mount();
+    stub.on('POST', '/gateway-payments', { status: 409, delayMs: 500 }, created());
+    const done = (await deposit()).done;
+    act(() => probe.setUser(null));
+    await advance(500);
+    await expect(done).rejects.toBeInstanceOf(PaymentStillSettingUpError);
+    expect([p().gatewayUi.visible, notices.mock.calls.length]).toEqual([false, 0]);
+    act(() => probe.setUser(USER));
+    stub.on('GET', '/gateway-payments/status/CR1', status('SUCCESS'));
+    await (await deposit()).done;
+    const keys = createKeys();
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
   it.each<[string, StubReply, string]>([
     ['a refusal with the server’s reason', { json: { message: 'Amount too large' }, status: 400 }, 'Amount too large'],
     ['a refusal without one', { status: 422 }, 'Failed to create gateway payment (status 422)'],

@@ -79,19 +79,17 @@ export function useDeposits({ begin, dispatch, auth, follow }: FlowDeps & { foll
         payment = await api.createGatewayPayment({ mobileNumber, amount }, { idempotencyKey: key });
         pendingGateway.current = null;
       } catch (error) {
-        if (!live()) throw error;
+        // Without a definite answer it is no failure: the server may still be making it, and the
+        // next try, under the same key, gets that same payment.
         const unknown = outcomeUnknown(error);
-        pendingGateway.current = unknown ? { key, fingerprint, session: gen } : null;
-        dispatch({ type: 'ERROR', error });
-        if (unknown) {
-          // Not a failure: the server may still be making it, and the next try gets that same payment.
-          const text = t('funds:paymentStillSettingUp');
+        if (live()) {
+          pendingGateway.current = unknown ? { key, fingerprint, session: gen } : null;
+          dispatch({ type: 'ERROR', error });
+          const text = unknown ? t('funds:paymentStillSettingUp') : errorText(error, t('funds:paymentCouldNotStart'));
           ui({ step: 'fail', message: text, custRefNum: null });
-          amber(text, 'long');
-          throw new PaymentStillSettingUpError(error);
+          if (unknown) amber(text, 'long');
         }
-        ui({ step: 'fail', message: errorText(error, t('funds:paymentCouldNotStart')), custRefNum: null });
-        throw error;
+        throw unknown ? new PaymentStillSettingUpError(error) : error;
       }
       if (!live()) return;
       const { custRefNum, upiIntentUrl } = payment;
