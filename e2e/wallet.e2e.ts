@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
+import common from '../src/i18n/locales/en/common';
 import funds from '../src/i18n/locales/en/funds';
 import { onApi, toBackend } from './apiRoutes';
 import { expect, test, type Fixtures, type WorkerFixtures } from './fixtures';
@@ -216,6 +217,124 @@ test.describe('gateway deposit', () => {
   });
 });
 
+/**
+ * The backend carries out the first POST to `path`, and the app gets `answer` in place of its
+ * answer; later ones pass. Each request's Idempotency-Key is kept in `keys`.
+ */
+async function answerFirstWith(page: Page, path: string, backendUrl: string, keys: (string | undefined)[], answer: (route: Route) => Promise<void>) {
+  await onApi(page, 'POST', path, async (route) => {
+    keys.push(route.request().headers()['idempotency-key']);
+    if (keys.length > 1) return route.fallback();
+    await route.fetch({ url: toBackend(backendUrl, route.request()) });
+    return answer(route);
+  });
+}
+
+/** Makes the page's storage refuse every write, as a full phone does, from when `storageFull` is set. */
+async function refuseWritesWhenFull(page: Page) {
+  await page.addInitScript(() => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if ((window as unknown as { storageFull?: boolean }).storageFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      write.call(this, key, value);
+    };
+  });
+}
+
+/** Records the text of every notice the page shows, in order, in `window.noticesSeen`. */
+async function recordNotices(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { noticesSeen: string[] }).noticesSeen = seen;
+    let shown: string | null = null;
+    const look = () => {
+      const text = document.querySelector('[data-testid="notice"]')?.textContent ?? null;
+      if (text !== null && text !== shown) seen.push(text);
+      shown = text;
+    };
+    new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+const noticesSeen = (page: Page) => page.evaluate(() => (window as unknown as { noticesSeen: string[] }).noticesSeen);
+
+test.describe('a gateway creation that decides nothing', () => {
+  test.beforeEach(async ({ page, setBackendState }) => {
+    expect(page).toBeTruthy();
+    await setBackendState({ properties: { IS_GATEWAY_UP: 'true' } });
+  });
+
+  test('answered 409: still being set up, in amber, no failure, the amount kept; pressed again it is that same payment, paid once', async ({ page, presetStorage, backend, backendState }) => {
+    const keys: (string | undefined)[] = [];
+    // The server has begun on it and says it is still at work.
+    await answerFirstWith(page, '/gateway-payments', backend.url, keys, (route) =>
+      route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'Request in progress' }) }),
+    );
+    await signIn(page, presetStorage);
+    await openAddMoney(page);
+    await page.getByTestId('amount-input').fill('500');
+    await page.getByRole('button', { name: 'Add Money' }).click();
+    await expect(modal(page)).toContainText('Payment Update');
+    await expect(modal(page)).toContainText(funds.paymentStillSettingUp!);
+    await expect(notice(page)).toHaveText(funds.paymentStillSettingUp!);
+    await expect(notice(page)).toHaveCSS('background-color', 'rgb(245, 158, 11)');
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(page.getByText('Payment failed ❌')).toHaveCount(0);
+    await expect(page.getByText('status 409', { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId('amount-input')).toHaveValue('500');
+    await shootBoth(page, 'add-money-still-setting-up');
+    await page.setViewportSize({ width: 360, height: 800 });
+
+    await modal(page).getByRole('button', { name: 'CLOSE' }).click();
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Add Money' }).click();
+    const gateway = await popup;
+    await gateway.getByRole('button', { name: 'Pay ₹500' }).click();
+    await expect(modal(page)).toContainText('Payment Success');
+    await expect(page.getByTestId('header-balance')).toHaveText('1500');
+    const state = await backendState();
+    expect(Object.values(state.gatewayPayments).map((p) => `${p.amount} ${p.status}`)).toEqual(['500 SUCCESS']);
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1500);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
+test.describe('a device that refuses to keep records', () => {
+  test('storage refusing writes on the gateway road: each payment still opens, completes and is said; the user is told once', async ({ page, presetStorage, backendState, setBackendState }) => {
+    await setBackendState({ properties: { IS_GATEWAY_UP: 'true' } });
+    await refuseWritesWhenFull(page);
+    await recordNotices(page);
+    await signIn(page, presetStorage);
+    // Full from now on: the follow-up of each payment cannot be written.
+    await page.evaluate(() => {
+      (window as unknown as { storageFull: boolean }).storageFull = true;
+    });
+    await openAddMoney(page);
+    for (const [i, amount] of ['500', '300'].entries()) {
+      const gateway = await startDeposit(page, amount);
+      await expect(modal(page)).toContainText('Complete payment in your UPI app…');
+      if (i === 0) {
+        await expect(notice(page)).toHaveText(common.recordsNotKept!);
+        await expect(notice(page)).toHaveCSS('background-color', 'rgb(245, 158, 11)');
+        await shootBoth(page, 'add-money-records-not-kept');
+        await page.setViewportSize({ width: 360, height: 800 });
+      }
+      await gateway.getByRole('button', { name: `Pay ₹${amount}` }).click();
+      await expect(modal(page)).toContainText('Payment Success');
+      await expect(notice(page)).toHaveText('Payment successful ✅', { timeout: 10_000 });
+      await modal(page).getByRole('button', { name: 'CLOSE' }).click();
+      await expect(notice(page)).toHaveCount(0, { timeout: 10_000 });
+      await gateway.close();
+    }
+    await expect(page.getByTestId('header-balance')).toHaveText('1800');
+    const state = await backendState();
+    expect(Object.values(state.gatewayPayments).map((p) => `${p.amount} ${p.status}`)).toEqual(['500 SUCCESS', '300 SUCCESS']);
+    expect(state.users[DEMO_USER.mobileNumber].balance).toBe(1800);
+    expect(await page.evaluate(() => window.localStorage.getItem('gateway_follow_ups'))).toBeNull();
+    expect(await noticesSeen(page)).toEqual([common.recordsNotKept, 'Payment successful ✅', 'Payment successful ✅']);
+  });
+});
+
 test.describe('a gateway payment followed from its creation', () => {
   const OTHER = { mobileNumber: '9123456780', username: 'Ravi', password: 'secret22', balance: 500 };
   const STILL_PROCESSING = 'Payment is still processing. If money is deducted, it will reflect soon.';
@@ -380,21 +499,8 @@ test.describe('gateway amounts in whole rupees', () => {
 
 test.describe('no money moves twice', () => {
   /** The backend carries the request out; its answer never reaches the app. */
-  async function loseFirstAnswer(page: Page, path: string, backendUrl: string, keys: (string | undefined)[]) {
-    await page.route(
-      (url) => url.pathname === `/nolu482api${path}`,
-      async (route) => {
-        if (route.request().method() !== 'POST') return route.fallback();
-        keys.push(route.request().headers()['idempotency-key']);
-        if (keys.length === 1) {
-          const url = new URL(route.request().url());
-          await route.fetch({ url: `${backendUrl}${url.pathname}` });
-          return route.abort('connectionreset');
-        }
-        return route.fallback();
-      },
-    );
-  }
+  const loseFirstAnswer = (page: Page, path: string, backendUrl: string, keys: (string | undefined)[]) =>
+    answerFirstWith(page, path, backendUrl, keys, (route) => route.abort('connectionreset'));
 
   /** Withdraw Money open for a user with bank details, its terms accepted; the first request's answer will be lost. */
   async function openWithdrawalLosingFirstAnswer(
@@ -518,8 +624,10 @@ test.describe('no money moves twice', () => {
     await openAddMoney(page);
     await page.getByTestId('amount-input').fill('500');
     await page.getByRole('button', { name: 'Add Money' }).click();
-    await expect(alertBox(page)).toContainText('Could not reach the server.');
-    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    // No answer decides nothing: not a failure, and the amount stays for the same payment.
+    await expect(notice(page)).toHaveText(funds.paymentStillSettingUp!);
+    await expect(alertBox(page)).toHaveCount(0);
+    await expect(page.getByTestId('amount-input')).toHaveValue('500');
     await modal(page).getByRole('button', { name: 'CLOSE' }).click();
 
     const gateway = await startDeposit(page, '500');

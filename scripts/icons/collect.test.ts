@@ -77,6 +77,10 @@ const WANTED = {
 
 const names = (files: Map<string, Buffer>, set: string) => Object.keys(JSON.parse(String(files.get(`${set}.json`))));
 
+// Each case runs the type checker over a source tree: seconds of work alone, many times that on
+// a busy machine. How long it takes is no part of what is checked; the bound only catches a hang.
+jest.setTimeout(120_000);
+
 describe('icon names drawn', () => {
   // The font tools decode UTF-16, which the app's TextDecoder stand-in set up for the tests does not.
   beforeAll(() => {

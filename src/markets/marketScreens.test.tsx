@@ -162,13 +162,19 @@ describe('GameResults', () => {
   });
 });
 
+// After each screen is unmounted, under the timers it was made with.
+afterEach(() => jest.useRealTimers());
+
 describe('with the backend', () => {
   let stub: FetchStub;
+  // The answers' delays and the lists' own render batches run on the test's clock, always inside act.
   beforeEach(() => {
+    jest.useFakeTimers();
     resetConfigCacheForTests();
     stub = installFetchStub();
   });
   afterEach(() => stub.restore());
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
   describe('GameRate', () => {
     const RATES: GameRateEntry[] = [{ type: 'Single Digit', rate: 95 }, { rate: 'abc' } as unknown as GameRateEntry];
@@ -191,7 +197,7 @@ describe('with the backend', () => {
       const { UNSAFE_getByType } = await show(<GameRate />, undefined, listsValue({ rates: RATES }));
       act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
       expect(texts('rate-row')[0]).toBe('Single Digit: 10 Ka 95');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+      await advance(50);
       expect(texts('rate-row')[0]).toBe('Single Digit: 20 Ka 95');
       expect(stub.callsTo('GET', '/properties/min_bet_amount')).toHaveLength(2);
     });
@@ -258,7 +264,7 @@ describe('with the backend', () => {
       const { update } = await show(<GameChartPanel navigation={{} as never} route={route('KALYAN')} />);
       expect(screen.getByText('Loading...')).toBeTruthy();
       await update(activeValue([]), listsValue(), <GameChartPanel navigation={{} as never} route={route('MILAN')} />);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await advance(100);
       // The second answer (an empty list) is the one that counts, though the first arrived later.
       expect(screen.getByText('No chart data yet')).toBeTruthy();
     });

@@ -15,7 +15,7 @@ import { INITIAL_PAYMENTS_STATE, paymentsReducer, type PaymentsState } from './p
 import type { PayoutInput, SaveAnswer, SubmitAnswer, TransactionItem } from './types';
 
 export { NOTICE_PENDING } from './flows/common';
-export { GATEWAY_INTERVAL_MS, GATEWAY_TIMEOUT_MS, type DepositInput } from './flows/deposits';
+export { GATEWAY_INTERVAL_MS, GATEWAY_TIMEOUT_MS, PaymentStillSettingUpError, type DepositInput } from './flows/deposits';
 export { LOADER_THROTTLE_MS } from './flows/lists';
 
 export type PaymentsContextValue = Omit<PaymentsState, 'unrecordedPayment'> & {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { currentAppState, subscribeAppState } from '../platform/appState';
 import { storage } from '../platform/storage';
+import { recordNotKept } from '../platform/storageTrouble';
 import {
   FOLLOW_UP_INTERVAL_MS,
   FOLLOW_UP_STORAGE_KEY,
@@ -77,12 +78,14 @@ export function useGatewayFollowUp({
     if (!forMobile) return Promise.resolve();
     const write = writes.current
       .then(async () => {
-        const stored = readStoredFollowUps(await storage.getItem(FOLLOW_UP_STORAGE_KEY), Date.now());
-        const text = storedWith(stored, forMobile, o.entries);
+        const current = await storage.getItem(FOLLOW_UP_STORAGE_KEY);
+        const text = storedWith(readStoredFollowUps(current, Date.now()), forMobile, o.entries);
+        if (text === current) return;
         await (text === null ? storage.removeItem(FOLLOW_UP_STORAGE_KEY) : storage.setItem(FOLLOW_UP_STORAGE_KEY, text));
       })
-      // A storage that fails keeps what it had; the payment is still followed while the app runs.
-      .catch(() => {});
+      // A storage that refuses the write (a full phone) keeps what it had: the payment is still
+      // followed while the app runs, but a restart would not know it, and the user is told so.
+      .catch(() => recordNotKept());
     writes.current = write;
     return write;
   }, []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NETWORK_ERROR_TEXT } from '../../config/api';
 import games from '../../i18n/locales/en/games';
@@ -56,18 +56,31 @@ async function addEasy(digit: string, points: string) {
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 const betCalls = () => stub.callsTo('POST', '/bet');
 
+// The answers' delays and the settle loop's waits run on the test's clock, whatever the machine's speed.
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   stub = installFetchStub();
+  // A kept batch goes again only while its market takes its session.
+  stub.on('GET', '/active-games', { json: [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }] });
   sessionNow = 1;
   jest.clearAllMocks();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // Unmounted while the fake clock still runs, so nothing the screen started waits on a clock that is gone.
+  cleanup();
+  await advance(0);
   // The kit's own line of a failed try is the only one a test here may write.
   for (const line of consoleError.mock.calls) expect(line).toEqual(['Failed to place bets:', expect.any(Error)]);
   stub.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('SingleDigit', () => {
@@ -108,7 +121,7 @@ describe('SingleDigit', () => {
     fireEvent.press(submitButton());
     fireEvent.press(screen.getByRole('button', { name: '...' }));
     await addEasy('4', '30');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await advance(50);
     expect(betCalls()).toHaveLength(1);
     expect((betCalls()[0].body as unknown[]).length).toBe(1);
     expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
@@ -206,140 +219,124 @@ describe('SingleDigit', () => {
 
   /** The text the store says of this screen's one-bid batch of ₹10 on KALYAN OPEN. */
   const about10 = (text: string) => text.replace('{{amount}}', '10').replace('{{market}}', 'KALYAN').replace('{{session}}', 'OPEN');
-  // The settle loop's real waits, on fake timers: nothing here leans on the machine's speed.
-  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const LOOP_MS = SETTLE_DELAYS_MS.reduce((a, b) => a + b, 0);
 
-  describe('on fake timers', () => {
-    beforeEach(() => {
-      jest.useFakeTimers();
-      // A kept batch goes again only while its market takes its session.
-      stub.on('GET', '/active-games', { json: [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }] });
-    });
-    afterEach(async () => {
-      // Unmounted while the fake clock still runs, so nothing the screen started waits on a clock that is gone.
-      screen.unmount();
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      jest.useRealTimers();
-    });
+  it('a batch whose answer is lost is settled by itself under its key; only its rows leave the list', async () => {
+    stub.on('POST', '/bet', { error: new TypeError('Failed to fetch') }, { status: 502 }, { json: {} });
+    mount();
+    await act(async () => {});
+    await addEasy('1', '10');
+    await act(async () => fireEvent.press(submitButton()));
+    await advance(10);
+    expect(showAlert).toHaveBeenLastCalledWith('Error', `${NETWORK_ERROR_TEXT}\n\n${games.betsOutcomeUnknown}`);
+    // Added while the first batch is being settled: it stays for a batch of its own.
+    await addEasy('2', '10');
+    await advance(SETTLE_DELAYS_MS[0] + SETTLE_DELAYS_MS[1]);
+    expect(betCalls().map((c) => c.body)).toEqual([betCalls()[0].body, betCalls()[0].body, betCalls()[0].body]);
+    expect(new Set(betCalls().map((c) => c.headers['Idempotency-Key'])).size).toBe(1);
+    expect(showAlert).toHaveBeenLastCalledWith('Success', about10(games.unknownBetsPlaced!));
+    expect(rowsShown()).toBe(1);
+    expect(screen.getByTestId('bet-bar-points')).toHaveTextContent('10');
+    // The balance is read from the server after every answer, never lowered by guess.
+    expect(adjustBalance).not.toHaveBeenCalled();
+    expect(refreshBalance).toHaveBeenCalledTimes(3);
 
-    it('a batch whose answer is lost is settled by itself under its key; only its rows leave the list', async () => {
-      stub.on('POST', '/bet', { error: new TypeError('Failed to fetch') }, { status: 502 }, { json: {} });
-      mount();
-      await act(async () => {});
-      await addEasy('1', '10');
-      await act(async () => fireEvent.press(submitButton()));
-      await wait(10);
-      expect(showAlert).toHaveBeenLastCalledWith('Error', `${NETWORK_ERROR_TEXT}\n\n${games.betsOutcomeUnknown}`);
-      // Added while the first batch is being settled: it stays for a batch of its own.
-      await addEasy('2', '10');
-      await wait(SETTLE_DELAYS_MS[0] + SETTLE_DELAYS_MS[1]);
-      expect(betCalls().map((c) => c.body)).toEqual([betCalls()[0].body, betCalls()[0].body, betCalls()[0].body]);
-      expect(new Set(betCalls().map((c) => c.headers['Idempotency-Key'])).size).toBe(1);
-      expect(showAlert).toHaveBeenLastCalledWith('Success', about10(games.unknownBetsPlaced!));
-      expect(rowsShown()).toBe(1);
-      expect(screen.getByTestId('bet-bar-points')).toHaveTextContent('10');
-      // The balance is read from the server after every answer, never lowered by guess.
-      expect(adjustBalance).not.toHaveBeenCalled();
-      expect(refreshBalance).toHaveBeenCalledTimes(3);
+    await act(async () => fireEvent.press(submitButton()));
+    await advance(10);
+    expect(betCalls()[3].body).toEqual([expect.objectContaining({ betValue: '2' })]);
+    expect(keyOf(3)).not.toBe(keyOf(0));
+  });
 
-      await act(async () => fireEvent.press(submitButton()));
-      await wait(10);
-      expect(betCalls()[3].body).toEqual([expect.objectContaining({ betValue: '2' })]);
-      expect(keyOf(3)).not.toBe(keyOf(0));
-    });
+  it('a 5xx still unknown after the tries: the next Submit sends the earlier batch alone, same key, and says so', async () => {
+    stub.on('POST', '/bet', { status: 500 }, { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { json: {} });
+    mount();
+    await act(async () => {});
+    await addEasy('1', '10');
+    await act(async () => fireEvent.press(submitButton()));
+    await advance(10);
+    expect(showAlert).toHaveBeenLastCalledWith('Error', games.betsOutcomeUnknown);
+    await advance(LOOP_MS);
+    expect(showAlert).toHaveBeenLastCalledWith('Error', games.unknownBetsStillUnknown);
+    await addEasy('2', '10');
+    await act(async () => fireEvent.press(submitButton()));
+    await advance(10);
+    expect(betCalls()).toHaveLength(6);
+    expect(betCalls()[5].body).toEqual(betCalls()[0].body);
+    expect(keyOf(5)).toBe(keyOf(0));
+    expect(showAlert).toHaveBeenLastCalledWith('Success', `${games.unknownBetsSentAgain}\n\n${about10(games.unknownBetsPlaced!)}`);
+    expect(rowsShown()).toBe(1);
+    await act(async () => fireEvent.press(submitButton()));
+    await advance(10);
+    expect(betCalls()[6].body).toEqual([expect.objectContaining({ betValue: '2' })]);
+    expect(keyOf(6)).not.toBe(keyOf(0));
+  });
 
-    it('a 5xx still unknown after the tries: the next Submit sends the earlier batch alone, same key, and says so', async () => {
-      stub.on('POST', '/bet', { status: 500 }, { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { json: {} });
-      mount();
-      await act(async () => {});
-      await addEasy('1', '10');
-      await act(async () => fireEvent.press(submitButton()));
-      await wait(10);
-      expect(showAlert).toHaveBeenLastCalledWith('Error', games.betsOutcomeUnknown);
-      await wait(LOOP_MS);
-      expect(showAlert).toHaveBeenLastCalledWith('Error', games.unknownBetsStillUnknown);
-      await addEasy('2', '10');
-      await act(async () => fireEvent.press(submitButton()));
-      await wait(10);
-      expect(betCalls()).toHaveLength(6);
-      expect(betCalls()[5].body).toEqual(betCalls()[0].body);
-      expect(keyOf(5)).toBe(keyOf(0));
-      expect(showAlert).toHaveBeenLastCalledWith('Success', `${games.unknownBetsSentAgain}\n\n${about10(games.unknownBetsPlaced!)}`);
-      expect(rowsShown()).toBe(1);
-      await act(async () => fireEvent.press(submitButton()));
-      await wait(10);
-      expect(betCalls()[6].body).toEqual([expect.objectContaining({ betValue: '2' })]);
-      expect(keyOf(6)).not.toBe(keyOf(0));
-    });
+  it('while a batch is out its rows cannot be deleted or changed; a row added meanwhile stays for the next Submit', async () => {
+    const notices = spyOnNotices();
+    stub.on('POST', '/bet', { json: {}, delayMs: 5000 }, { json: {} });
+    mount();
+    await act(async () => {});
+    await addEasy('2', '10');
+    await addEasy('6', '10');
+    await act(async () => fireEvent.press(submitButton()));
+    await advance(1000);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete 2' })));
+    expect(rowsShown()).toBe(2);
+    expect(notices).toHaveBeenLastCalledWith(games.betBeingPlaced, expect.anything());
+    await addEasy('8', '10');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete 8' })));
+    expect(rowsShown()).toBe(2);
+    await addEasy('8', '10');
+    await advance(4000);
+    // What the user saw placed is what was sent; only the row added meanwhile is left.
+    expect(betCalls()[0].body).toEqual([expect.objectContaining({ betValue: '2' }), expect.objectContaining({ betValue: '6' })]);
+    expect(showAlert).toHaveBeenLastCalledWith('Success', 'Bet placed successfully');
+    expect(rowsShown()).toBe(1);
+    // Free again once the answer came.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete 8' })));
+    expect(screen.queryAllByTestId('easy-table-row')).toHaveLength(0);
+  });
 
-    it('while a batch is out its rows cannot be deleted or changed; a row added meanwhile stays for the next Submit', async () => {
-      const notices = spyOnNotices();
-      stub.on('POST', '/bet', { json: {}, delayMs: 5000 }, { json: {} });
-      mount();
-      await act(async () => {});
-      await addEasy('2', '10');
-      await addEasy('6', '10');
-      await act(async () => fireEvent.press(submitButton()));
-      await wait(1000);
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete 2' })));
-      expect(rowsShown()).toBe(2);
-      expect(notices).toHaveBeenLastCalledWith(games.betBeingPlaced, expect.anything());
-      await addEasy('8', '10');
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete 8' })));
-      expect(rowsShown()).toBe(2);
-      await addEasy('8', '10');
-      await wait(4000);
-      // What the user saw placed is what was sent; only the row added meanwhile is left.
-      expect(betCalls()[0].body).toEqual([expect.objectContaining({ betValue: '2' }), expect.objectContaining({ betValue: '6' })]);
-      expect(showAlert).toHaveBeenLastCalledWith('Success', 'Bet placed successfully');
-      expect(rowsShown()).toBe(1);
-      // Free again once the answer came.
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete 8' })));
-      expect(screen.queryAllByTestId('easy-table-row')).toHaveLength(0);
-    });
+  it('while a batch is out its grid fields cannot be changed', async () => {
+    stub.on('POST', '/bet', { json: {}, delayMs: 5000 });
+    mount();
+    await act(async () => {});
+    toMode('SPECIAL MODE');
+    fireEvent.changeText(screen.getByTestId('special-points-5'), '30');
+    await act(async () => fireEvent.press(submitButton()));
+    await advance(1000);
+    fireEvent.changeText(screen.getByTestId('special-points-5'), '300');
+    fireEvent.changeText(screen.getByTestId('special-points-7'), '20');
+    expect(screen.getByTestId('special-points-5')).toHaveProp('value', '30');
+    expect(screen.getByTestId('special-points-7')).toHaveProp('value', '20');
+    await advance(4000);
+    expect(betCalls()[0].body).toEqual([expect.objectContaining({ betValue: '5', amount: 30 })]);
+    expect(screen.getByTestId('special-points-5')).toHaveProp('value', '');
+    expect(screen.getByTestId('special-points-7')).toHaveProp('value', '20');
+  });
 
-    it('while a batch is out its grid fields cannot be changed', async () => {
-      stub.on('POST', '/bet', { json: {}, delayMs: 5000 });
-      mount();
-      await act(async () => {});
-      toMode('SPECIAL MODE');
-      fireEvent.changeText(screen.getByTestId('special-points-5'), '30');
-      await act(async () => fireEvent.press(submitButton()));
-      await wait(1000);
-      fireEvent.changeText(screen.getByTestId('special-points-5'), '300');
-      fireEvent.changeText(screen.getByTestId('special-points-7'), '20');
-      expect(screen.getByTestId('special-points-5')).toHaveProp('value', '30');
-      expect(screen.getByTestId('special-points-7')).toHaveProp('value', '20');
-      await wait(4000);
-      expect(betCalls()[0].body).toEqual([expect.objectContaining({ betValue: '5', amount: 30 })]);
-      expect(screen.getByTestId('special-points-5')).toHaveProp('value', '');
-      expect(screen.getByTestId('special-points-7')).toHaveProp('value', '20');
-    });
-
-    it('an answer that arrives in another session clears nothing of the screen; the store says it for the account', async () => {
-      stub.on('POST', '/bet', { json: {}, delayMs: 50 }, { status: 500, delayMs: 50 }, { json: {} });
-      mount();
-      await act(async () => {});
-      await addEasy('1', '10');
-      fireEvent.press(submitButton());
-      await act(async () => {});
-      expect(betCalls()).toHaveLength(1);
-      sessionNow = 2;
-      await wait(50);
-      // Said by the store, named, as away from its screen; the rows of the last session stay.
-      expect(showAlert).toHaveBeenLastCalledWith('Success', about10(games.betsPlacedAway!));
-      expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
-      fireEvent.press(submitButton());
-      await act(async () => {});
-      expect(betCalls()).toHaveLength(2);
-      sessionNow = 3;
-      await wait(50);
-      expect(showAlert).toHaveBeenLastCalledWith('Error', games.betsOutcomeUnknown);
-      // The same account is still signed in: its batch is settled under the same key.
-      await wait(SETTLE_DELAYS_MS[0]);
-      expect(keyOf(2)).toBe(keyOf(1));
-      expect(showAlert).toHaveBeenLastCalledWith('Success', about10(games.unknownBetsPlaced!));
-    });
+  it('an answer that arrives in another session clears nothing of the screen; the store says it for the account', async () => {
+    stub.on('POST', '/bet', { json: {}, delayMs: 50 }, { status: 500, delayMs: 50 }, { json: {} });
+    mount();
+    await act(async () => {});
+    await addEasy('1', '10');
+    fireEvent.press(submitButton());
+    await act(async () => {});
+    expect(betCalls()).toHaveLength(1);
+    sessionNow = 2;
+    await advance(50);
+    // Said by the store, named, as away from its screen; the rows of the last session stay.
+    expect(showAlert).toHaveBeenLastCalledWith('Success', about10(games.betsPlacedAway!));
+    expect(screen.getByTestId('bet-bar-bids')).toHaveTextContent('1');
+    fireEvent.press(submitButton());
+    await act(async () => {});
+    expect(betCalls()).toHaveLength(2);
+    sessionNow = 3;
+    await advance(50);
+    expect(showAlert).toHaveBeenLastCalledWith('Error', games.betsOutcomeUnknown);
+    // The same account is still signed in: its batch is settled under the same key.
+    await advance(SETTLE_DELAYS_MS[0]);
+    expect(keyOf(2)).toBe(keyOf(1));
+    expect(showAlert).toHaveBeenLastCalledWith('Success', about10(games.unknownBetsPlaced!));
   });
 });

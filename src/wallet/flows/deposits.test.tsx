@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import { NETWORK_ERROR_TEXT } from '../../config/api';
 import { failureOf, type StubReply } from '../../config/testing/fetchStub';
 import { SETTLE_DELAYS_MS } from '../../sends/unsettledSends';
+import { PaymentStillSettingUpError } from '../PaymentsProvider';
 import { advance, AMBER, flush, GREEN, mount, notices, noticesOf, p, probe, RED, refreshBalance, refreshUser, run, setUpPaymentsTests, stub, USER } from '../testing/paymentsHarness';
 
 setUpPaymentsTests();
@@ -79,21 +79,84 @@ describe('gateway deposit', () => {
     expect(notices).not.toHaveBeenCalled();
   });
 
-  it('a creation lost in transport: "fail" with the clear text; the retry carries the same key and the server’s one payment', async () => {
+  const SETTING_UP = 'Your payment is still being set up. Please try again in a moment: the same payment is used, you will not pay twice.';
+  const createKeys = () => stub.callsTo('POST', '/gateway-payments').map((c) => c.headers['Idempotency-Key']);
+
+  // Nothing decided yet: not a failure. Said in amber, the key held, and the next try is that same payment.
+  it.each<[string, StubReply]>([
+    ['409 (still at work)', { json: { message: 'Request in progress' }, status: 409 }],
+    ['425 (too early)', { status: 425 }],
+    ['429 (slow down)', { status: 429 }],
+    ['500', { json: { message: 'Server error' }, status: 500 }],
+    ['503 without a body', { status: 503 }],
+    ['no answer', { error: new TypeError('Failed to fetch') }],
+    ['a 200 that cannot be read', { text: '<html>', status: 200 }],
+  ])('a creation answered %s: "still being set up" in amber, no failure said; the retry carries the same key', async (_name, reply) => {
     mount();
-    stub.on('POST', '/gateway-payments', { error: new TypeError('Failed to fetch') }, created());
+    stub.on('POST', '/gateway-payments', reply, created());
     stub.on('GET', '/gateway-payments/status/CR1', status('SUCCESS'));
-    await expect((await deposit()).done).rejects.toThrow(NETWORK_ERROR_TEXT);
-    expect(p().gatewayUi).toMatchObject({ step: 'fail', message: NETWORK_ERROR_TEXT, custRefNum: null });
-    expect(p().loading).toBe(false);
-    await ((await deposit()).done);
-    const keys = stub.callsTo('POST', '/gateway-payments').map((c) => c.headers['Idempotency-Key']);
+    const failure = await failureOf<Error>((await deposit()).done);
+    expect(failure).toBeInstanceOf(PaymentStillSettingUpError);
+    expect(failure.message).toBe(SETTING_UP);
+    expect(p().gatewayUi).toEqual({ visible: true, step: 'fail', message: SETTING_UP, custRefNum: null });
+    expect(notices.mock.calls).toEqual([[SETTING_UP, { duration: 'long', backgroundColor: AMBER }]]);
+    expect([p().loading, opened]).toEqual([false, []]);
+
+    await (await deposit()).done;
+    const keys = createKeys();
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBeTruthy();
     expect(keys[1]).toBe(keys[0]);
-    // A different amount is a different payment.
-    await ((await deposit(600)).done);
-    expect(stub.callsTo('POST', '/gateway-payments')[2].headers['Idempotency-Key']).not.toBe(keys[0]);
+    expect(opened).toEqual(['upi://pay?tr=CR1']);
+    expect(p().gatewayUi.step).toBe('success');
+    // Once created, the key is spent: a further deposit is a new payment, as is another amount.
+    await (await deposit()).done;
+    await (await deposit(600)).done;
+    expect(new Set(createKeys()).size).toBe(3);
+  });
+
+  it('the held key stays through several answers that decide nothing, and the one that decides is that payment', async () => {
+    mount();
+    stub.on('POST', '/gateway-payments', { status: 409 }, { status: 425 }, created());
+    stub.on('GET', '/gateway-payments/status/CR1', status('SUCCESS'));
+    for (let i = 0; i < 2; i++) await expect((await deposit()).done).rejects.toBeInstanceOf(PaymentStillSettingUpError);
+    await expect((await deposit()).done).resolves.toBeUndefined();
+    expect(new Set(createKeys()).size).toBe(1);
+    expect(createKeys()).toHaveLength(3);
+    expect(noticesOf(AMBER)).toEqual([SETTING_UP, SETTING_UP]);
+    expect(noticesOf(GREEN)).toEqual(['Payment successful ✅']);
+  });
+
+  it('a creation that decides nothing, answered after a sign-out: nothing said, no key held, and no failure for the screen to say', async () => {
+    mount();
+    stub.on('POST', '/gateway-payments', { status: 409, delayMs: 500 }, created());
+    const done = (await deposit()).done;
+    act(() => probe.setUser(null));
+    await advance(500);
+    await expect(done).rejects.toBeInstanceOf(PaymentStillSettingUpError);
+    expect([p().gatewayUi.visible, notices.mock.calls.length]).toEqual([false, 0]);
+    act(() => probe.setUser(USER));
+    stub.on('GET', '/gateway-payments/status/CR1', status('SUCCESS'));
+    await (await deposit()).done;
+    const keys = createKeys();
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it.each<[string, StubReply, string]>([
+    ['a refusal with the server’s reason', { json: { message: 'Amount too large' }, status: 400 }, 'Amount too large'],
+    ['a refusal without one', { status: 422 }, 'Failed to create gateway payment (status 422)'],
+  ])('%s: "fail" with it, raised for the screen to say; the next try is a new payment', async (_name, reply, text) => {
+    mount();
+    stub.on('POST', '/gateway-payments', reply, created());
+    stub.on('GET', '/gateway-payments/status/CR1', status('SUCCESS'));
+    const failure = await failureOf<Error>((await deposit()).done);
+    expect(failure).not.toBeInstanceOf(PaymentStillSettingUpError);
+    expect(failure.message).toBe(text);
+    expect(p().gatewayUi).toEqual({ visible: true, step: 'fail', message: text, custRefNum: null });
+    expect(notices).not.toHaveBeenCalled();
+    await (await deposit()).done;
+    const keys = createKeys();
+    expect(keys[1]).not.toBe(keys[0]);
   });
 
   // The gateway charges whole rupees: paise are refused with the reason, never rounded unsaid.

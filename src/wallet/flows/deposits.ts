@@ -19,6 +19,18 @@ export const GATEWAY_INTERVAL_MS = 2_000;
 
 export type DepositInput = { amountRupees: unknown; payeeVpa?: string; payeeName?: string; note?: string };
 
+/**
+ * A gateway payment whose creation got no definite answer. Already said, in amber, with the
+ * modal: the screen adds nothing and keeps the amount, so the next press is the same payment.
+ */
+export class PaymentStillSettingUpError extends Error {
+  readonly textKey = 'funds:paymentStillSettingUp';
+  constructor(cause: unknown) {
+    super(t('funds:paymentStillSettingUp'), { cause });
+    this.name = 'PaymentStillSettingUpError';
+  }
+}
+
 /** The deposit under way, at most one: a later one is refused until it ends. */
 type Deposit = { kind: 'starting' | 'gateway' | 'upi'; custRefNum: string | null };
 
@@ -74,12 +86,17 @@ export function useDeposits({
         payment = await api.createGatewayPayment({ mobileNumber, amount }, { idempotencyKey: key });
         pendingGateway.current = null;
       } catch (error) {
-        if (live()) pendingGateway.current = outcomeUnknown(error) ? { key, fingerprint, session: gen } : null;
+        // Without a definite answer it is no failure: the server may still be making it, and the
+        // next try, under the same key, gets that same payment.
+        const unknown = outcomeUnknown(error);
         if (live()) {
+          pendingGateway.current = unknown ? { key, fingerprint, session: gen } : null;
           dispatch({ type: 'ERROR', error });
-          ui({ step: 'fail', message: errorText(error, t('funds:paymentCouldNotStart')), custRefNum: null });
+          const text = unknown ? t('funds:paymentStillSettingUp') : errorText(error, t('funds:paymentCouldNotStart'));
+          ui({ step: 'fail', message: text, custRefNum: null });
+          if (unknown) amber(text, 'long');
         }
-        throw error;
+        throw unknown ? new PaymentStillSettingUpError(error) : error;
       }
       if (!live()) return;
       const { custRefNum, upiIntentUrl } = payment;

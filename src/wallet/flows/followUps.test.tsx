@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import common from '../../i18n/locales/en/common';
 import { NoticeHost } from '../../platform/NoticeHost';
 import { NOTICE_MS } from '../../platform/notices';
+import { storage } from '../../platform/storage';
 import { emitAppState } from '../../platform/testing/appStateMock';
 import { WithSafeArea } from '../../ui/testing/safeArea';
 import { FOLLOW_UP_STORAGE_KEY, FOLLOW_UP_WINDOW_MS } from '../gatewayFollowUp';
@@ -219,6 +221,57 @@ describe('a gateway payment followed from its creation', () => {
     mount();
     await deposit();
     expect(keptWhenOpened).toEqual({ payments: [entry('CR1', 500)] });
+  });
+
+  describe('on a device that refuses to keep them (a full phone)', () => {
+    const NOT_KEPT = common.recordsNotKept!;
+    beforeEach(() => {
+      const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      jest.spyOn(storage, 'setItem').mockRejectedValue(full);
+    });
+
+    it('the payment still opens and its poll’s verdict is said, as a payment and not a failure; the user is told once that the device does not keep it', async () => {
+      mount();
+      for (const [ref, amount] of [['CR1', 500], ['CR2', 300]] as const) {
+        const done = (await deposit(amount)).done;
+        verdicts[ref] = 'SUCCESS';
+        await advance(2_000);
+        await expect(done).resolves.toBeUndefined();
+        expect(p().gatewayUi).toMatchObject({ step: 'success', custRefNum: ref });
+      }
+      expect(opened).toEqual(['upi://pay?tr=CR1', 'upi://pay?tr=CR2']);
+      expect(notices.mock.calls).toEqual([
+        [NOT_KEPT, { duration: 'long', backgroundColor: AMBER }],
+        ['Payment successful ✅', { duration: 'long', backgroundColor: GREEN }],
+        ['Payment successful ✅', { duration: 'long', backgroundColor: GREEN }],
+      ]);
+      expect(refreshUser).toHaveBeenCalledTimes(2);
+      expect(await stored()).toBeNull();
+    });
+
+    it('a payment its poll gave up on is still followed for the run: paid later, it is said once and the balance re-read', async () => {
+      mount();
+      const done = (await deposit()).done;
+      await advance(60_000);
+      await done;
+      expect(texts()).toEqual([NOT_KEPT, STILL_PROCESSING]);
+      verdicts.CR1 = 'SUCCESS';
+      await advance(30_000);
+      expect(texts()).toEqual([NOT_KEPT, STILL_PROCESSING, CONFIRMED(500)]);
+      expect(refreshBalance).toHaveBeenCalledTimes(1);
+      await advance(120_000);
+      expect(checks()).toBe(31);
+      expect(notices).toHaveBeenCalledTimes(3);
+    });
+
+    it('taking up kept payments that still stand writes nothing, so nothing is said until a write is refused', async () => {
+      await AsyncStorage.setItem(FOLLOW_UP_STORAGE_KEY, JSON.stringify({ payments: [entry('CR1', 500)] }));
+      mount();
+      await flush();
+      expect(checks()).toBe(1);
+      expect(storage.setItem).not.toHaveBeenCalled();
+      expect(notices).not.toHaveBeenCalled();
+    });
   });
 
   it('a restart during the poll: the next run asks for it at once and then every 30 s; paid, it is said once and the balance re-read', async () => {

@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { resetConfigCacheForTests } from '../../config/remoteConfig';
 import { installFetchStub, type FetchStub, type StubReply } from '../../config/testing/fetchStub';
 import type { User } from '../../session/types';
+import { PaymentStillSettingUpError } from '../PaymentsProvider';
 import { renderMoneyScreen } from '../testing/screenHarness';
 import type { UnrecordedPayment } from '../types';
 import { AddMoney } from './AddMoney';
@@ -121,6 +122,17 @@ it('a refused deposit keeps the amount and says why', async () => {
   expect(amount()).toHaveProp('value', '250.75');
 });
 
+it('a payment still being set up is said by the provider, not as a failure: no alert, and the amount stays for the same payment', async () => {
+  const addMoney = jest.fn(async () => Promise.reject(new PaymentStillSettingUpError(new Error('status 409'))));
+  await open({ addMoney });
+  fireEvent.changeText(amount(), '500');
+  await press();
+  expect(addMoney).toHaveBeenCalledTimes(1);
+  expect(alert).not.toHaveBeenCalled();
+  expect(amount()).toHaveProp('value', '500');
+  expect(button()).toBeEnabled();
+});
+
 it('one deposit at a time: presses while it runs do nothing, and the controls wait for it', async () => {
   let finish!: () => void;
   const addMoney = jest.fn(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
@@ -145,10 +157,11 @@ describe('the gateway modal', () => {
     ['success', 'Payment Success', false],
     ['fail', 'Payment Update', false],
     [null, 'Payment', false],
-  ])('step %p: title %s, spinner %p', async (step, title, spinner) => {
+  ])('step %p: title %s; the spinner, and the promise to confirm in the background, %p', async (step, title, working) => {
     await open({ gatewayUi: { visible: true, step, message: '', custRefNum: null } });
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.queryByTestId('gateway-spinner') !== null).toBe(spinner);
+    expect(screen.queryByTestId('gateway-spinner') !== null).toBe(working);
+    expect(screen.queryByText("Closing this will hide the popup. We'll still confirm your payment in the background.") !== null).toBe(working);
     expect(screen.getByText('Please wait...')).toBeTruthy();
     expect(screen.queryByTestId('gateway-ref')).toBeNull();
   });

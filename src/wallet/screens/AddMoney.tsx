@@ -8,7 +8,7 @@ import { errorText } from '../../platform/notices';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, radius } from '../../ui/tokens';
 import { amountRefusal, validAmount } from '../moneyFormat';
-import { useCheckPendingPaymentsOnFocus, usePayments } from '../PaymentsProvider';
+import { PaymentStillSettingUpError, useCheckPendingPaymentsOnFocus, usePayments } from '../PaymentsProvider';
 import type { GatewayUiState, UnrecordedPayment } from '../types';
 import { ACCENT, AmountField, BottomButton, DialogCard, MoneyHeader, moneyStyles, SupportButtons, UserCard, useSupportNumbers } from './moneyKit';
 
@@ -95,6 +95,8 @@ export function AddMoney() {
       // What was typed meanwhile was not sent: it stays.
       if (mounted.current && typed.current === sent) change('');
     } catch (error) {
+      // Said already, and not a failure: the amount stays for the same payment again.
+      if (error instanceof PaymentStillSettingUpError) return;
       showAlert(t('funds:paymentFailed'), errorText(error, t('common:somethingWentWrong')));
     } finally {
       running.current = false;
@@ -188,7 +190,8 @@ export function GatewayModal({ ui, onClose }: { ui: GatewayUiState; onClose: () 
         <Pressable style={styles.modalButton} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('common:close')}>
           <Text style={styles.modalButtonText}>{t('common:close')}</Text>
         </Pressable>
-        <Text style={styles.modalHint}>{t('closingWillHidePopup')}</Text>
+        {/* Promised only while the deposit still runs: an ended one confirms nothing more. */}
+        {working ? <Text style={styles.modalHint}>{t('closingWillHidePopup')}</Text> : null}
       </DialogCard>
     </Modal>
   );

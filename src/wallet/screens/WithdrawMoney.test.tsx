@@ -5,14 +5,11 @@ import { Alert } from 'react-native';
 import { resetConfigCacheForTests } from '../../config/remoteConfig';
 import { installFetchStub, type FetchStub, type StubReply } from '../../config/testing/fetchStub';
 import funds from '../../i18n/locales/en/funds';
-import { UNSETTLED_STORAGE_KEY } from '../../sends/unsettledSends';
+import { SETTLE_DELAYS_MS, UNSETTLED_STORAGE_KEY } from '../../sends/unsettledSends';
 import type { User } from '../../session/types';
 import { renderMoneyScreen } from '../testing/screenHarness';
 import type { WithdrawalRules } from '../types';
 import { WithdrawMoney } from './WithdrawMoney';
-
-// The app's own tries of a kept withdrawal, shortened: the road is the same, only quicker.
-jest.mock('../../sends/unsettledSends', () => ({ ...jest.requireActual('../../sends/unsettledSends'), SETTLE_DELAYS_MS: [5, 5, 5, 5] }));
 
 const BANKED: User = {
   mobileNumber: '9876543210',
@@ -35,9 +32,11 @@ beforeEach(() => {
   stub.on('GET', '/transaction/withdrawal-rules', rules());
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
+// After the screen is gone: it is unmounted under the timers it was made with.
 afterEach(() => {
   stub.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 async function open(user: User | null = BANKED) {
@@ -246,21 +245,40 @@ describe('while a deposit is being confirmed', () => {
 describe('a withdrawal whose outcome is unknown, kept from before', () => {
   const kept = { kind: 'withdrawal', key: 'kept-key', mobileNumber: BANKED.mobileNumber, body: { mobileNumber: BANKED.mobileNumber, amount: -600, initiator: 'User' }, amount: 600 };
   const WAITING = funds.withdrawalAwaitingAnswer!.replace('{{amount}}', '600');
-  beforeEach(() => AsyncStorage.setItem(UNSETTLED_STORAGE_KEY, JSON.stringify([{ ...kept, at: Date.now() }])));
+  // The app's own tries wait seconds apart: the clock is the test's, so every step is seen in turn.
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem(UNSETTLED_STORAGE_KEY, JSON.stringify([{ ...kept, at: Date.now() }]));
+  });
   afterEach(() => AsyncStorage.clear());
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  async function openNow(user: User = BANKED) {
+    const view = renderMoneyScreen(<WithdrawMoney />, { user });
+    await advance(0);
+    expect(stub.callsTo('GET', '/transaction/withdrawal-rules')).toHaveLength(1);
+    return view;
+  }
 
   it('says which amount it waits for; after the app\'s own tries the button sends that one again under its key, and what was typed stays', async () => {
     stub.on('POST', '/transaction', { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { json: {} });
-    const { harness } = await open();
+    const { harness } = await openNow();
     accept();
     expect(screen.getByTestId('money-wait-note')).toHaveTextContent(WAITING);
     fireEvent.changeText(amount(), '500');
-    // While the app tries by itself the button waits.
-    expect(button()).toBeBusy();
     const sends = () => stub.callsTo('POST', '/transaction');
-    await waitFor(() => expect(button()).toBeEnabled());
-    expect(sends()).toHaveLength(4);
+    // While the app tries by itself the button waits, try after try.
+    for (const [i, wait] of SETTLE_DELAYS_MS.entries()) {
+      expect(button()).toBeBusy();
+      expect(sends()).toHaveLength(i);
+      await advance(wait);
+      expect(sends()).toHaveLength(i + 1);
+    }
     expect(button()).toBeEnabled();
+    expect(button()).not.toBeBusy();
     await press();
     expect(sends()).toHaveLength(5);
     expect(sends().every((c) => c.headers['Idempotency-Key'] === 'kept-key' && (c.body as { amount: number }).amount === -600)).toBe(true);
@@ -270,7 +288,7 @@ describe('a withdrawal whose outcome is unknown, kept from before', () => {
   });
 
   it('belongs to its account: another account sees no wait and withdraws as usual', async () => {
-    await open({ ...BANKED, mobileNumber: '9123456780' });
+    await openNow({ ...BANKED, mobileNumber: '9123456780' });
     expect(screen.queryByTestId('money-wait-note')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { NativeModules } from 'react-native';
 
 import { resetConfigCacheForTests } from '../../config/remoteConfig';
 import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub';
+import { resetRecordNotKept } from '../../platform/storageTrouble';
 import { spyOnNotices } from '../../platform/testing/noticeSpy';
 import { WithSession } from '../../sends/testing';
 import type { AuthContextValue, User, UserPatch } from '../../session/types';
@@ -70,12 +71,13 @@ export const USER: User = { mobileNumber: '9876543210', balance: 1000, accountHo
 /** The fetch stand-in of the test under way. */
 export let stub: FetchStub;
 
-/** Every test starts with a fresh fetch stub, empty storage, a fresh configuration cache and no notice seen. */
+/** Every test starts with a fresh fetch stub, empty storage, a fresh configuration cache and no notice seen or owed. */
 export function setUpPaymentsTests(): void {
   beforeEach(async () => {
     stub = installFetchStub();
     await AsyncStorage.clear();
     resetConfigCacheForTests();
+    resetRecordNotKept();
     notices.mockClear();
     refreshUser.mockClear();
     refreshBalance.mockClear();

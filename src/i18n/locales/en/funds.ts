@@ -47,6 +47,7 @@ const table: TranslationTable = {
   depositRecordRefused: 'Your UPI payment of ₹{{amount}} was not recorded. The server said: {{reason}} Quote {{refs}} to support.',
   depositRecordStillUnknown:
     'It is still not known whether your UPI payment of ₹{{amount}} was recorded. The app sends the record again when you next open it; if your balance has not risen, quote {{refs}} to support.',
+  paymentStillSettingUp: 'Your payment is still being set up. Please try again in a moment: the same payment is used, you will not pay twice.',
 };
 
 export default table;
