@@ -9,8 +9,10 @@ describe('translation check', () => {
   it('passes the real tables', () => {
     const report = checkTranslations(resources, NAMESPACES);
     expect(report.problems.map((p) => p.message)).toEqual([]);
-    expect(report.checked.map((c) => c.lang)).toContain('en');
+    expect(report.checked.map((c) => c.lang)).toEqual(['en', 'hi', 'mr', 'kn', 'te', 'ta', 'gu', 'bn', 'ml']);
     expect(report.empty).toEqual([]);
+    // Every English key is required and translated: no language shows an English text for want of its own.
+    expect(report.fallbacks).toEqual([]);
   });
 
   it('passes the good small world, lists its empty language and the newer English key', () => {

@@ -14,7 +14,7 @@ export const REQUIRED_KEYS = {
     'show', 'hide', 'add', 'enterSinglePana', 'enterDoublePana', 'enterSingleDigit', 'enterJodi',
     'enterOpenPana', 'enterClosePana', 'enterDigit', 'enterPoints', 'ank', 'point', 'pana', 'jodi',
     'number', 'chooseYourLanguage', 'selectPreferredLanguage', 'selectGameType', 'unreadableAnswer',
-    'answerForAnotherAccount', 'copyLink', 'noShareSheet',
+    'answerForAnotherAccount', 'copyLink', 'noShareSheet', 'recordsNotKept',
   ],
   navigation: [
     'addMoney', 'withdrawMoney', 'myBids', 'passbook', 'funds', 'charts', 'bankDetails', 'markets',
@@ -23,6 +23,7 @@ export const REQUIRED_KEYS = {
     'enterMobileNumber', 'phoneNumber', 'login', 'noAccount', 'createAccount', 'name', 'username',
     'password', 'confirmPassword', 'registerAndLogin', 'loginNow', 'signInAccount', 'enterPassword',
     'accountCreatedSuccessfully', 'accountNotApprovedYet', 'errorCheckingUser', 'refreshFailed',
+    'signInNotRemembered',
   ],
   funds: [
     'addFund', 'withdrawFund', 'addFundHistory', 'withdrawFundHistory', 'bankDetail',
@@ -35,11 +36,13 @@ export const REQUIRED_KEYS = {
     'pendingPaymentConfirmed', 'pendingPaymentFailed', 'pendingPaymentUnconfirmed', 'directUpiNeedsAndroid',
     'saveAnsweredForAnotherAccount', 'withdrawalOutcomeUnknown', 'withdrawalAwaitingAnswer',
     'earlierWithdrawalRequested', 'earlierWithdrawalRefused', 'earlierWithdrawalStillUnknown',
+    'depositRecordedLater', 'depositRecordRefused', 'depositRecordStillUnknown',
   ],
   games: [
     'bidHistory', 'bidHistorySubtitle', 'gameResults', 'gameResultsSubtitle', 'enterOpenAnk',
     'enterCloseAnk', 'sangam', 'betsOutcomeUnknown', 'unknownBetsSentAgain', 'unknownBetsPlaced',
-    'unknownBetsRefused', 'unknownBetsStillUnknown',
+    'unknownBetsRefused', 'unknownBetsStillUnknown', 'betsPlacedAway', 'betsRefusedAway',
+    'unknownBetsExpired', 'betBeingPlaced',
   ],
   screens: [
     'updateBankDetails', 'accountHolderName', 'bankAccountNumber', 'ifsc', 'pleaseEnterValidIFSC',

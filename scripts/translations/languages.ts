@@ -38,6 +38,9 @@ export const LATIN_ALLOWED: Readonly<Record<Ref, readonly string[]>> = {
   'funds:unableToOpenUpi': ['UPI'],
   // The platform's name, as its own logo writes it.
   'funds:directUpiNeedsAndroid': ['UPI', 'Android'],
+  'funds:depositRecordedLater': ['UPI'],
+  'funds:depositRecordRefused': ['UPI'],
+  'funds:depositRecordStillUnknown': ['UPI'],
   'screens:openingUpi': ['UPI'],
   'validation:pleaseSelectAtLeastOne': ['SP, DP, TP'],
 };

@@ -2,6 +2,9 @@
 import { NAMESPACES, resources } from './resources';
 import { changeLanguage, t } from './service';
 
+/** A refused deposit record: the server's reason ends in its own stop; the references are the app's, in Latin. */
+const DEPOSIT = { amount: 150, reason: 'Duplicate UTR.', refs: 'Ref: TOPUP_98, UPI txn: T1' };
+
 afterAll(async () => {
   await changeLanguage('en');
 });
@@ -124,6 +127,61 @@ describe('settled wordings', () => {
       'ನಿಮ್ಮ ₹600 ಹಿಂಪಡೆಯುವಿಕೆಯ ಬಗ್ಗೆ ಯಾವುದೇ ಉತ್ತರ ಬಂದಿಲ್ಲ, ಆದ್ದರಿಂದ ಅದು ನಡೆದಿರಬಹುದು. ಅದನ್ನು ತಿಳಿಯಲು ಆ್ಯಪ್ ಅದನ್ನು ಮತ್ತೆ ಕಳುಹಿಸುತ್ತಿದೆ ಮತ್ತು ಹಿಂಪಡೆಯುವಿಕೆ ಆಯಿತೋ ಇಲ್ಲವೋ ಎಂದು ನಿಮಗೆ ತಿಳಿಸುತ್ತದೆ; ಹಣವನ್ನು ಎರಡು ಬಾರಿ ಹಿಂಪಡೆಯಲಾಗುವುದಿಲ್ಲ.',
     ],
     ['en', 'funds:earlierWithdrawalRequested', { amount: 600 }, 'Your withdrawal of ₹600 has been requested, once.'],
+    // A UPI payment whose record the server refused: its reason, then the references support finds it by, as given.
+    [
+      'en',
+      'funds:depositRecordRefused',
+      DEPOSIT,
+      'Your UPI payment of ₹150 was not recorded. The server said: Duplicate UTR. Quote Ref: TOPUP_98, UPI txn: T1 to support.',
+    ],
+    [
+      'hi',
+      'funds:depositRecordRefused',
+      DEPOSIT,
+      '₹150 का आपका UPI भुगतान दर्ज नहीं हुआ। सर्वर ने कहा: Duplicate UTR. Ref: TOPUP_98, UPI txn: T1 के साथ सहायता से संपर्क करें।',
+    ],
+    [
+      'mr',
+      'funds:depositRecordRefused',
+      DEPOSIT,
+      '₹150 चे तुमचे UPI पेमेंट नोंदवले गेले नाही. सर्व्हरने सांगितले: Duplicate UTR. Ref: TOPUP_98, UPI txn: T1 सह साहाय्याशी संपर्क साधा.',
+    ],
+    [
+      'kn',
+      'funds:depositRecordRefused',
+      DEPOSIT,
+      'ನಿಮ್ಮ ₹150 UPI ಪಾವತಿಯನ್ನು ದಾಖಲಿಸಲಾಗಿಲ್ಲ. ಸರ್ವರ್ ಹೇಳಿದ್ದು: Duplicate UTR. Ref: TOPUP_98, UPI txn: T1 ನೊಂದಿಗೆ ಬೆಂಬಲವನ್ನು ಸಂಪರ್ಕಿಸಿ.',
+    ],
+    [
+      'te',
+      'funds:depositRecordRefused',
+      DEPOSIT,
+      'మీ ₹150 UPI చెల్లింపు నమోదు కాలేదు. సర్వర్ చెప్పింది: Duplicate UTR. Ref: TOPUP_98, UPI txn: T1 తో సహాయ బృందాన్ని సంప్రదించండి.',
+    ],
+    [
+      'ta',
+      'funds:depositRecordRefused',
+      DEPOSIT,
+      'உங்கள் ₹150 UPI பணம் செலுத்துதல் பதிவுசெய்யப்படவில்லை. சர்வர் சொன்னது: Duplicate UTR. Ref: TOPUP_98, UPI txn: T1 உடன் ஆதரவைத் தொடர்புகொள்ளவும்.',
+    ],
+    [
+      'gu',
+      'funds:depositRecordRefused',
+      DEPOSIT,
+      'તમારી ₹150 ની UPI ચુકવણી નોંધાઈ નથી. સર્વરે કહ્યું: Duplicate UTR. Ref: TOPUP_98, UPI txn: T1 સાથે સહાયનો સંપર્ક કરો.',
+    ],
+    [
+      'bn',
+      'funds:depositRecordRefused',
+      DEPOSIT,
+      'আপনার ₹150 UPI পেমেন্ট রেকর্ড করা হয়নি। সার্ভার বলেছে: Duplicate UTR. Ref: TOPUP_98, UPI txn: T1 সহ সহায়তার সাথে যোগাযোগ করুন।',
+    ],
+    [
+      'ml',
+      'funds:depositRecordRefused',
+      DEPOSIT,
+      'നിങ്ങളുടെ ₹150 UPI പേയ്\u200cമെന്റ് രേഖപ്പെടുത്തിയില്ല. സെർവർ പറഞ്ഞത്: Duplicate UTR. Ref: TOPUP_98, UPI txn: T1 സഹിതം പിന്തുണയുമായി ബന്ധപ്പെടുക.',
+    ],
   ])('%s %s filled reads as settled', async (lang, ref, values, want) => {
     await changeLanguage(lang);
     expect(t(ref, values)).toBe(want);

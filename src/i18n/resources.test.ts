@@ -17,19 +17,19 @@ describe('resources map', () => {
 
 describe('English tables', () => {
   it.each([
-    ['common', 78],
+    ['common', 79],
     ['navigation', 8],
-    ['auth', 17],
-    ['funds', 38],
-    ['games', 12],
+    ['auth', 18],
+    ['funds', 41],
+    ['games', 16],
     ['screens', 130],
     ['validation', 51],
   ] as const)('%s holds %i keys', (ns, count) => {
     expect(Object.keys(en[ns])).toHaveLength(count);
   });
 
-  it('holds 334 entries in all', () => {
-    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(334);
+  it('holds 343 entries in all', () => {
+    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(343);
   });
 
   it('keys are plain identifiers and every text is non-empty', () => {
@@ -47,11 +47,11 @@ describe('English tables', () => {
       return [ns, keys[0], keys[keys.length - 1]];
     });
     expect(ends).toEqual([
-      ['common', 'home', 'noShareSheet'],
+      ['common', 'home', 'recordsNotKept'],
       ['navigation', 'addMoney', 'markets'],
-      ['auth', 'enterMobileNumber', 'refreshFailed'],
-      ['funds', 'addFund', 'earlierWithdrawalStillUnknown'],
-      ['games', 'bidHistory', 'unknownBetsStillUnknown'],
+      ['auth', 'enterMobileNumber', 'signInNotRemembered'],
+      ['funds', 'addFund', 'depositRecordStillUnknown'],
+      ['games', 'bidHistory', 'betBeingPlaced'],
       ['screens', 'updateBankDetails', 'ifscCouldNotBeChecked'],
       ['validation', 'validationMessage', 'amountWholeRupeesOnGateway'],
     ]);
@@ -98,7 +98,7 @@ describe('English tables', () => {
     expect(shared.every(([, nss]) => nss.length === 2)).toBe(true);
   });
 
-  it('uses exactly the twenty-one texts with places and their names', () => {
+  it('uses exactly the twenty-eight texts with places and their names', () => {
     const places: Record<string, string[]> = {};
     for (const ns of NAMESPACES) {
       for (const [key, text] of Object.entries(en[ns])) {
@@ -115,7 +115,14 @@ describe('English tables', () => {
       'funds:earlierWithdrawalRequested': ['amount'],
       'funds:earlierWithdrawalRefused': ['amount', 'reason'],
       'funds:earlierWithdrawalStillUnknown': ['amount'],
-      'games:unknownBetsRefused': ['reason'],
+      'funds:depositRecordedLater': ['amount'],
+      'funds:depositRecordRefused': ['amount', 'reason', 'refs'],
+      'funds:depositRecordStillUnknown': ['amount', 'refs'],
+      'games:unknownBetsPlaced': ['amount', 'market', 'session'],
+      'games:unknownBetsRefused': ['amount', 'market', 'session', 'reason'],
+      'games:betsPlacedAway': ['amount', 'market', 'session'],
+      'games:betsRefusedAway': ['amount', 'market', 'session', 'reason'],
+      'games:unknownBetsExpired': ['amount', 'market', 'session'],
       'screens:minimumWithdrawIs': ['amount'],
       'screens:paymentTo': ['name'],
       'screens:withdrawTimingMorningToNight': ['open', 'close'],

@@ -117,8 +117,8 @@ describe('lookups in the four languages', () => {
   });
 
   it.each([
-    ['kn', 59, 53],
-    ['te', 59, 51],
+    ['kn', 64, 58],
+    ['te', 64, 56],
   ] as const)('%s holds %i zero-width non-joiners in %i texts', (lang, chars, texts) => {
     const all = NAMESPACES.flatMap((ns) => Object.values(resources[lang][ns]));
     expect(all.join('').split('\u200c')).toHaveLength(chars + 1);

@@ -18,6 +18,7 @@ const table: TranslationTable = {
   accountNotApprovedYet: 'আপনার অ্যাকাউন্ট এখনও অনুমোদিত হয়নি।',
   errorCheckingUser: 'ব্যবহারকারী পরীক্ষা করতে ত্রুটি। অনুগ্রহ করে আবার চেষ্টা করুন।',
   refreshFailed: 'রিফ্রেশ ব্যর্থ হয়েছে',
+  signInNotRemembered: 'আপনি সাইন ইন করেছেন, কিন্তু এই ডিভাইস আপনার সাইন ইন মনে রাখতে পারেনি: পরের বার আপনাকে আবার সাইন ইন করতে হবে।',
 };
 
 export default table;

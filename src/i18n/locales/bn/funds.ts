@@ -44,6 +44,10 @@ const table: TranslationTable = {
   earlierWithdrawalRefused: 'আপনার ₹{{amount}} উত্তোলন হয়নি। সার্ভার বলেছে: {{reason}}',
   earlierWithdrawalStillUnknown:
     'আপনার ₹{{amount}} উত্তোলন হয়েছে কি না, এখনও জানা যায়নি। আপনার ব্যালেন্স দেখুন; আবার উত্তোলন করলে সেই একই উত্তোলন আগে যাবে, এবং টাকা দুবার তোলা হবে না।',
+  depositRecordedLater: 'আপনার ₹{{amount}} UPI পেমেন্ট এখন একবারই রেকর্ড করা হয়েছে এবং আপনার ব্যালেন্সে যোগ করা হয়েছে।',
+  depositRecordRefused: 'আপনার ₹{{amount}} UPI পেমেন্ট রেকর্ড করা হয়নি। সার্ভার বলেছে: {{reason}} {{refs}} সহ সহায়তার সাথে যোগাযোগ করুন।',
+  depositRecordStillUnknown:
+    'আপনার ₹{{amount}} UPI পেমেন্ট রেকর্ড করা হয়েছে কি না, এখনও জানা যায়নি। পরের বার আপনি অ্যাপ খুললে অ্যাপ রেকর্ডটি আবার পাঠাবে; আপনার ব্যালেন্স না বাড়লে, {{refs}} সহ সহায়তার সাথে যোগাযোগ করুন।',
 };
 
 export default table;

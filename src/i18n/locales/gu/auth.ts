@@ -19,6 +19,7 @@ const table: TranslationTable = {
   accountNotApprovedYet: 'તમારું એકાઉન્ટ હજુ સુધી મંજૂર નથી.',
   errorCheckingUser: 'વપરાશકર્તાની તપાસ કરવામાં ભૂલ. કૃપા કરીને ફરી પ્રયાસ કરો.',
   refreshFailed: 'રીફ્રેશ નિષ્ફળ',
+  signInNotRemembered: 'તમે સાઇન ઇન થઈ ગયા છો, પણ આ ઉપકરણ તમારું સાઇન ઇન યાદ રાખી શક્યું નહીં: આગલી વખતે તમારે ફરીથી સાઇન ઇન કરવું પડશે.',
 };
 
 export default table;

@@ -44,6 +44,10 @@ const table: TranslationTable = {
   earlierWithdrawalRefused: 'તમારો ₹{{amount}} નો ઉપાડ થયો નથી. સર્વરે કહ્યું: {{reason}}',
   earlierWithdrawalStillUnknown:
     'તમારો ₹{{amount}} નો ઉપાડ થયો કે નહીં તે હજી પણ ખબર નથી. તમારું બેલેન્સ તપાસો; તમે ફરી ઉપાડ કરશો ત્યારે એ જ ઉપાડ પહેલાં જશે, અને રકમ બે વાર ઉપડશે નહીં.',
+  depositRecordedLater: 'તમારી ₹{{amount}} ની UPI ચુકવણી હવે એક જ વાર નોંધાઈ ગઈ છે અને રકમ તમારા બેલેન્સમાં ઉમેરાઈ છે.',
+  depositRecordRefused: 'તમારી ₹{{amount}} ની UPI ચુકવણી નોંધાઈ નથી. સર્વરે કહ્યું: {{reason}} {{refs}} સાથે સહાયનો સંપર્ક કરો.',
+  depositRecordStillUnknown:
+    'તમારી ₹{{amount}} ની UPI ચુકવણી નોંધાઈ કે નહીં તે હજી પણ ખબર નથી. તમે હવે પછી એપ ખોલશો ત્યારે એપ તે નોંધ ફરીથી મોકલશે; જો તમારું બેલેન્સ વધ્યું ન હોય, તો {{refs}} સાથે સહાયનો સંપર્ક કરો.',
 };
 
 export default table;

@@ -18,6 +18,7 @@ const table: TranslationTable = {
   accountNotApprovedYet: 'आपका खाता अभी तक स्वीकृत नहीं हुआ है।',
   errorCheckingUser: 'उपयोगकर्ता की जांच करने में त्रुटि। कृपया पुनः प्रयास करें।',
   refreshFailed: 'रीफ्रेश विफल रहा',
+  signInNotRemembered: 'आपने साइन इन कर लिया है, लेकिन यह डिवाइस आपका साइन इन याद नहीं रख सका: अगली बार आपको फिर से साइन इन करना होगा।',
 };
 
 export default table;

@@ -43,6 +43,10 @@ const table: TranslationTable = {
   earlierWithdrawalRefused: '₹{{amount}} की आपकी निकासी नहीं हुई। सर्वर ने कहा: {{reason}}',
   earlierWithdrawalStillUnknown:
     '₹{{amount}} की आपकी निकासी हुई या नहीं, यह अब भी पता नहीं है। अपना बैलेंस देखें; आप फिर से निकासी करेंगे तो वही निकासी पहले जाएगी, और पैसा दो बार नहीं निकलेगा।',
+  depositRecordedLater: '₹{{amount}} का आपका UPI भुगतान अब एक ही बार दर्ज हो गया है और आपके बैलेंस में जोड़ दिया गया है।',
+  depositRecordRefused: '₹{{amount}} का आपका UPI भुगतान दर्ज नहीं हुआ। सर्वर ने कहा: {{reason}} {{refs}} के साथ सहायता से संपर्क करें।',
+  depositRecordStillUnknown:
+    '₹{{amount}} का आपका UPI भुगतान दर्ज हुआ या नहीं, यह अब भी पता नहीं है। अगली बार आप ऐप खोलेंगे तो ऐप वह रिकॉर्ड फिर से भेजेगा; यदि आपका बैलेंस नहीं बढ़ा है, तो {{refs}} के साथ सहायता से संपर्क करें।',
 };
 
 export default table;

@@ -18,6 +18,7 @@ const table: TranslationTable = {
   accountNotApprovedYet: 'तुमचे खाते अद्याप मंजूर झालेले नाही.',
   errorCheckingUser: 'वापरकर्त्याची तपासणी करताना त्रुटी. कृपया पुन्हा प्रयत्न करा.',
   refreshFailed: 'रीफ्रेश अयशस्वी',
+  signInNotRemembered: 'तुम्ही साइन इन केले आहे, पण हे डिव्हाइस तुमचे साइन इन लक्षात ठेवू शकले नाही: पुढच्या वेळी तुम्हाला पुन्हा साइन इन करावे लागेल.',
 };
 
 export default table;

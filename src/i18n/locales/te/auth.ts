@@ -18,6 +18,7 @@ const table: TranslationTable = {
   accountNotApprovedYet: 'మీ ఖాతా ఇంకా ఆమోదించబడలేదు.',
   errorCheckingUser: 'వినియోగదారుని తనిఖీ చేయడంలో లోపం. దయచేసి మళ్లీ ప్రయత్నించండి.',
   refreshFailed: 'రిఫ్రెష్ విఫలమైంది',
+  signInNotRemembered: 'మీరు సైన్ ఇన్ అయ్యారు, కానీ ఈ పరికరం మీ సైన్ ఇన్ వివరాలను గుర్తుంచుకోలేకపోయింది: తదుపరిసారి మీరు మళ్లీ సైన్ ఇన్ చేయాల్సి ఉంటుంది.',
 };
 
 export default table;
