@@ -89,14 +89,11 @@ export const wasSaid = (error: unknown): boolean => error !== null && typeof err
 
 const reasonOf = (error: unknown, fallbackKey: string) => errorText(error, t(fallbackKey));
 
-/** The session words of a batch in the user's language ("OPEN", "CLOSE"). */
-const sessionWords = (sessions: readonly string[]) =>
-  sessions.map((s) => (s === 'OPEN' ? t('common:open') : s === 'CLOSE' ? t('common:close') : s)).join(' / ');
-
 /** What a batch was: its total, market and session, for texts said away from its screen. */
 export function batchValues(entry: UnsettledSend): Record<string, string> {
   const { market, sessions } = batchAbout(entry);
-  return { amount: String(entry.amount), market, session: sessionWords(sessions) };
+  // The session as the bid screen's picker shows it, in every language: "OPEN", "CLOSE".
+  return { amount: String(entry.amount), market, session: sessions.join(' / ') };
 }
 
 function sayBets(entry: UnsettledSend, said: Said, where: SaidWhere): void {
