@@ -18,11 +18,7 @@ import { useBidSubmit, type SubmitRequest } from './useBidSubmit';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The market takes both sessions unless a test says otherwise: a kept batch may go again.
-jest.mock('../markets/gamesApi', () => ({
-  ...jest.requireActual('../markets/gamesApi'),
-  placeBets: jest.fn(),
-  getActiveGames: jest.fn(async () => [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }]),
-}));
+jest.mock('../markets/gamesApi', () => jest.requireActual('./testing/gamesApiMock').gamesApiMock());
 
 const placeBetsMock = placeBets as jest.MockedFunction<typeof placeBets>;
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title, message]) => `${title} | ${message}`);

@@ -16,11 +16,7 @@ import { UNSETTLED_STORAGE_KEY, type UnsettledSend } from './unsettledSends';
 import { useUnsettledSends, type UnsettledSendsValue } from './UnsettledSendsProvider';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../markets/gamesApi', () => ({
-  ...jest.requireActual('../markets/gamesApi'),
-  placeBets: jest.fn(),
-  getActiveGames: jest.fn(async () => [{ gameName: 'KALYAN', allowed_types: ['OPEN', 'CLOSE'] }]),
-}));
+jest.mock('../markets/gamesApi', () => jest.requireActual('../bidding/testing/gamesApiMock').gamesApiMock());
 
 const placeBetsMock = placeBets as jest.MockedFunction<typeof placeBets>;
 const notices = spyOnNotices();

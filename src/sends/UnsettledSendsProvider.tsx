@@ -8,19 +8,15 @@ import { recordNotKept } from '../platform/storageTrouble';
 import { useAuth } from '../session/AuthProvider';
 import type { BalanceMark } from '../session/types';
 import { madeToday, sessionsStillOpen } from './keptBets';
+import { KeptOnDevice } from './keptOnDevice';
 import { SEND_KIND_SPECS, type SaidWhere, type SettleOutcome } from './sendKinds';
 import {
   MAX_SETTLE_WAIT_MS,
-  mergeSends,
-  readSends,
   SEND_KINDS,
   SETTLE_DELAYS_MS,
   sendOf,
-  storedSends,
   UNSETTLED_STORAGE_KEY,
   withinWindow,
-  withoutSend,
-  withSend,
   type SendKind,
   type UnsettledSend,
 } from './unsettledSends';
@@ -88,12 +84,6 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
     auth.current = { markBalance, afterSend };
   });
 
-  const list = useRef<UnsettledSend[]>([]);
-  // This run's own sends and the keys it has settled, for merging with another tab's list; an own
-  // send once on the device and gone from it since was settled by another tab.
-  const own = useRef(new Map<string, UnsettledSend>());
-  const landed = useRef(new Set<string>());
-  const settledKeys = useRef(new Set<string>());
   // Where the balance reads stood when each send first left: a preview counts only from there.
   const marks = useRef(new Map<string, BalanceMark>());
   // The earliest a send may go again, where the server asked for a wait.
@@ -106,105 +96,32 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
+  // A write the device refuses: still settled while the app runs, and the user learns a restart may lose it.
+  const [device] = useState(() => new KeptOnDevice(storage, recordNotKept));
   const changed = useCallback(
-    () => setShown({ list: list.current, busy: new Set([...looping.current, ...inFlight.current.keys()]) }),
-    [],
+    () => setShown({ list: device.list, busy: new Set([...looping.current, ...inFlight.current.keys()]) }),
+    [device],
   );
+  useLayoutEffect(() => device.listen(changed), [device, changed]);
 
-  /** The device's list merged into this run's; null when the device could not be read. */
-  const merged = useCallback(async (): Promise<UnsettledSend[] | null> => {
-    let text: string | null;
-    try {
-      text = await storage.getItem(UNSETTLED_STORAGE_KEY);
-    } catch {
-      return null;
-    }
-    const device = readSends(text, Date.now());
-    for (const key of landed.current) {
-      if (device.some((s) => s.key === key)) continue;
-      own.current.delete(key);
-      landed.current.delete(key);
-    }
-    return mergeSends(device, [...own.current.values()], settledKeys.current);
-  }, []);
-
-  /** Takes a merged list as this run's. */
-  const adopt = useCallback(
-    (next: UnsettledSend[]) => {
-      const before = list.current;
-      list.current = next;
-      if (next.length !== before.length || next.some((s, i) => s !== before[i])) changed();
-    },
-    [changed],
-  );
-
-  // Writes go out in order, each over the device's list as it then stands, so none drops another tab's send.
-  const writes = useRef<Promise<unknown>>(Promise.resolve());
-  const persist = useCallback(() => {
-    writes.current = writes.current.then(async () => {
-      const device = await merged();
-      if (device) adopt(device);
-      const text = storedSends(list.current);
-      try {
-        if (text === null) await storage.removeItem(UNSETTLED_STORAGE_KEY);
-        else await storage.setItem(UNSETTLED_STORAGE_KEY, text);
-        for (const send of list.current) if (own.current.has(send.key)) landed.current.add(send.key);
-      } catch {
-        // Still settled while the app runs; the user learns a restart may lose it.
-        recordNotKept();
-      }
-    });
-    return writes.current;
-  }, [merged, adopt]);
-
-  /** Takes the device's list as it stands now (another tab may have changed it). */
-  const reread = useCallback(async () => {
-    await writes.current;
-    const next = await merged();
-    if (next) adopt(next);
-  }, [merged, adopt]);
-
-  const loaded = useRef<Promise<void> | null>(null);
-  const ready = useCallback(() => {
-    loaded.current ??= storage.getItem(UNSETTLED_STORAGE_KEY).then(
-      (text) => {
-        const kept = list.current;
-        // Anything kept meanwhile is newer than what the device held.
-        let next = readSends(text, Date.now());
-        for (const send of kept) next = withSend(next, send);
-        list.current = next;
-        // Only a change is written and shown: a start with nothing kept costs no render.
-        if (storedSends(next) !== text) void persist();
-        if (next.length !== kept.length || next.some((s, i) => s !== kept[i])) changed();
-      },
-      () => {},
-    );
-    return loaded.current;
-  }, [persist, changed]);
-
-  useEffect(() => storage.onChangeElsewhere(UNSETTLED_STORAGE_KEY, () => void reread()), [reread]);
-
-  const has = useCallback((key: string) => list.current.some((s) => s.key === key), []);
+  const ready = useCallback(() => device.ready(), [device]);
+  const reread = useCallback(() => device.reread(), [device]);
+  useEffect(() => storage.onChangeElsewhere(UNSETTLED_STORAGE_KEY, () => void device.reread()), [device]);
 
   /** Whether `entry` is still the signed-in account's to settle. */
   const isCurrent = useCallback(
-    (entry: UnsettledSend) => alive.current && mobileRef.current === entry.mobileNumber && has(entry.key),
-    [has],
+    (entry: UnsettledSend) => alive.current && mobileRef.current === entry.mobileNumber && device.has(entry.key),
+    [device],
   );
 
   /** The send leaves the store for good: settled, or past what it may still do. */
   const drop = useCallback(
     (entry: UnsettledSend) => {
-      list.current = withoutSend(list.current, entry.key);
-      own.current.delete(entry.key);
-      landed.current.delete(entry.key);
-      settledKeys.current.add(entry.key);
       marks.current.delete(entry.key);
       notBefore.current.delete(entry.key);
-      void persist();
-      changed();
+      device.drop(entry.key);
     },
-    [persist, changed],
+    [device],
   );
 
   /** One try under the entry's key; a try already out is joined, never doubled. Its answer is followed by a balance read. */
@@ -245,13 +162,13 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
   /** A definite answer: the send leaves the store and is said once. */
   const settled = useCallback(
     (entry: UnsettledSend, outcome: Exclude<SettleOutcome, { kind: 'unknown' }>, where: SaidWhere) => {
-      if (!has(entry.key)) return;
+      if (!device.has(entry.key)) return;
       drop(entry);
       SEND_KIND_SPECS[entry.kind].say(entry, outcome, where);
       if (outcome.kind === 'placed') placedListeners.current.get(entry.key)?.forEach((onPlaced) => onPlaced());
       placedListeners.current.delete(entry.key);
     },
-    [has, drop],
+    [device, drop],
   );
 
   const sleep = useCallback(
@@ -340,12 +257,12 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
     let current = true;
     void ready().then(() => {
       if (!current) return;
-      for (const entry of list.current) if (entry.mobileNumber === mobile) void settleInBackground(entry, true);
+      for (const entry of device.sendsOf(mobile)) void settleInBackground(entry, true);
     });
     return () => {
       current = false;
     };
-  }, [mobile, ready, settleInBackground]);
+  }, [mobile, device, ready, settleInBackground]);
 
   useEffect(() => {
     alive.current = true;
@@ -361,11 +278,8 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
     async (send: Omit<UnsettledSend, 'at'>, options: SendNewOptions = {}): Promise<SettleOutcome> => {
       await ready();
       const entry: UnsettledSend = { ...send, at: Date.now() };
-      own.current.set(entry.key, entry);
-      list.current = withSend(list.current, entry);
-      changed();
       // On the device before it leaves: a restart or another tab mid-flight takes it up under the same key.
-      await persist();
+      await device.add(entry);
       marks.current.set(entry.key, auth.current.markBalance?.() ?? { readsTaken: -1 });
       const outcome = await attempt(entry);
       // Answered while its account is not the one signed in: it waits, kept, for that account's next sign-in.
@@ -377,10 +291,10 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       } else settled(entry, outcome, where);
       return outcome;
     },
-    [ready, changed, persist, attempt, isCurrent, settled, settleInBackground],
+    [ready, device, attempt, isCurrent, settled, settleInBackground],
   );
 
-  const current = useCallback((kind: SendKind) => sendOf(list.current, mobileRef.current, kind), []);
+  const current = useCallback((kind: SendKind) => device.oldest(mobileRef.current, kind), [device]);
 
   const latest = useCallback(
     async (kind: SendKind) => {
@@ -399,7 +313,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       if (looping.current.has(entry.key) || inFlight.current.has(entry.key)) return 'busy';
       const go = await mayGo(entry, true);
       // No longer sent: the press ends on what the user was told of it.
-      if (go === false) return has(entry.key) ? 'busy' : 'expired';
+      if (go === false) return device.has(entry.key) ? 'busy' : 'expired';
       if (go === null) {
         SEND_KIND_SPECS[entry.kind].say(entry, { kind: 'stillUnknown' }, 'bySubmit');
         return 'unknown';
@@ -411,7 +325,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       else settled(entry, outcome, 'bySubmit');
       return outcome.kind;
     },
-    [latest, has, mayGo, untilAllowed, attempt, isCurrent, settled],
+    [latest, device, mayGo, untilAllowed, attempt, isCurrent, settled],
   );
 
   const whenPlaced = useCallback((key: string, onPlaced: () => void) => {
