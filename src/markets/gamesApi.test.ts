@@ -1,5 +1,5 @@
 import { ApiError, NETWORK_ERROR_TEXT } from '../config/api';
-import { installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
+import { failureOf, installFetchStub, type FetchStub, type StubReply } from '../config/testing/fetchStub';
 import { getActiveGames, getAllGames, getBidHistoryByUser, getGameHistory, getGameRates, makeBet, placeBets } from './gamesApi';
 import type { Bet } from './types';
 
@@ -48,6 +48,13 @@ describe('list reads', () => {
       await expect(read()).resolves.toEqual([]);
     },
   );
+
+  it.each(notLists)('active games that must be read: %s is a failed read, never "no market"', async (_w, reply) => {
+    stub.on('GET', '/active-games', reply);
+    const error = await failureOf<ApiError>(getActiveGames({ mustRead: true }));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.unreadable).toBe(true);
+  });
 
   const failures: [string, () => Promise<unknown>, string, StubReply, string, number][] = [
     ['rates', getGameRates, '/rate', { status: 500 }, 'Failed to load game rates (status 500)', 500],

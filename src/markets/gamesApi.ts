@@ -18,8 +18,15 @@ export async function getAllGames(): Promise<Game[]> {
   return listOf<Game>(body);
 }
 
-export async function getActiveGames(): Promise<ActiveGame[]> {
-  const { body } = await apiRequest('/active-games', { errorText: 'Failed to load active games' });
+/**
+ * The day's markets; a body that is no list reads as none. `mustRead`: such a body fails
+ * instead, for a caller to whom "no market" would decide something (a kept batch dropped).
+ */
+export async function getActiveGames({ mustRead = false }: { mustRead?: boolean } = {}): Promise<ActiveGame[]> {
+  const { body } = await apiRequest('/active-games', {
+    errorText: 'Failed to load active games',
+    ...(mustRead ? { expects: 'list' as const } : {}),
+  });
   return listOf<ActiveGame>(body);
 }
 

@@ -203,7 +203,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       let go = withinWindow(entry, now) && (entry.kind !== 'bets' || madeToday(entry, now));
       if (go && entry.kind === 'bets' && checkMarket) {
         try {
-          go = sessionsStillOpen(entry, await getActiveGames());
+          go = sessionsStillOpen(entry, await getActiveGames({ mustRead: true }));
         } catch {
           return null;
         }
