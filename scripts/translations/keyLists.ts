@@ -23,7 +23,7 @@ export const REQUIRED_KEYS = {
     'enterMobileNumber', 'phoneNumber', 'login', 'noAccount', 'createAccount', 'name', 'username',
     'password', 'confirmPassword', 'registerAndLogin', 'loginNow', 'signInAccount', 'enterPassword',
     'accountCreatedSuccessfully', 'accountNotApprovedYet', 'errorCheckingUser', 'refreshFailed',
-    'signInNotRemembered',
+    'signInNotRemembered', 'savedSignInFailed',
   ],
   funds: [
     'addFund', 'withdrawFund', 'addFundHistory', 'withdrawFundHistory', 'bankDetail',
@@ -37,6 +37,7 @@ export const REQUIRED_KEYS = {
     'saveAnsweredForAnotherAccount', 'withdrawalOutcomeUnknown', 'withdrawalAwaitingAnswer',
     'earlierWithdrawalRequested', 'earlierWithdrawalRefused', 'earlierWithdrawalStillUnknown',
     'depositRecordedLater', 'depositRecordRefused', 'depositRecordStillUnknown',
+    'paymentStillSettingUp',
   ],
   games: [
     'bidHistory', 'bidHistorySubtitle', 'gameResults', 'gameResultsSubtitle', 'enterOpenAnk',

@@ -38,6 +38,17 @@ describe('settled wordings', () => {
     ['mr', 'funds:addHistorySubtitle', 'आपण आपला पॉइंट जोडण्याचा इतिहास पाहू शकता'],
     ['mr', 'funds:withdrawHistorySubtitle', 'आपण आपला पॉइंट काढण्याचा इतिहास पाहू शकता'],
     ['ml', 'screens:paymentBeingConfirmed', 'ഒരു പേയ്\u200cമെന്റ് സ്ഥിരീകരിക്കുന്നു. ഇതിന് ഒരു മിനിറ്റ് വരെ എടുത്തേക്കാം.'],
+    // A gateway payment still being set up: the same payment again, never paid twice.
+    [
+      'ta',
+      'funds:paymentStillSettingUp',
+      'உங்கள் பணம் செலுத்துதல் இன்னும் அமைக்கப்பட்டு வருகிறது. தயவுசெய்து சிறிது நேரத்தில் மீண்டும் முயற்சிக்கவும்: அதே பணம் செலுத்துதல் பயன்படுத்தப்படும், நீங்கள் இருமுறை செலுத்த வேண்டியிருக்காது.',
+    ],
+    [
+      'ml',
+      'funds:paymentStillSettingUp',
+      'നിങ്ങളുടെ പേയ്\u200cമെന്റ് ഇപ്പോഴും തയ്യാറാക്കുകയാണ്. ദയവായി അൽപ്പസമയത്തിനകം വീണ്ടും ശ്രമിക്കുക: അതേ പേയ്\u200cമെന്റ് തന്നെ ഉപയോഗിക്കും, നിങ്ങൾ രണ്ടുതവണ പണം നൽകേണ്ടിവരില്ല.',
+    ],
     // The UPI app and this app each by the table's own word.
     ['ta', 'funds:directUpiNeedsAndroid', 'UPI பயன்பாட்டிலிருந்து நேரடியாகச் செலுத்த Android ஆப் தேவை. உலாவியில், கட்டண நுழைவாயில் கிடைக்கும்போது அதன் வழியாகப் பணம் சேர்க்கவும்.'],
     ['gu', 'funds:directUpiNeedsAndroid', 'UPI એપ્લિકેશનથી સીધી ચુકવણી માટે Android એપ જરૂરી છે. બ્રાઉઝરમાં, પેમેન્ટ ગેટવે ઉપલબ્ધ હોય ત્યારે તેના દ્વારા પૈસા ઉમેરો.'],
@@ -126,6 +137,19 @@ describe('settled wordings', () => {
       { amount: 600 },
       'ನಿಮ್ಮ ₹600 ಹಿಂಪಡೆಯುವಿಕೆಯ ಬಗ್ಗೆ ಯಾವುದೇ ಉತ್ತರ ಬಂದಿಲ್ಲ, ಆದ್ದರಿಂದ ಅದು ನಡೆದಿರಬಹುದು. ಅದನ್ನು ತಿಳಿಯಲು ಆ್ಯಪ್ ಅದನ್ನು ಮತ್ತೆ ಕಳುಹಿಸುತ್ತಿದೆ ಮತ್ತು ಹಿಂಪಡೆಯುವಿಕೆ ಆಯಿತೋ ಇಲ್ಲವೋ ಎಂದು ನಿಮಗೆ ತಿಳಿಸುತ್ತದೆ; ಹಣವನ್ನು ಎರಡು ಬಾರಿ ಹಿಂಪಡೆಯಲಾಗುವುದಿಲ್ಲ.',
     ],
+    // A saved sign-in that failed at the start: the reason last, as the app gave it.
+    [
+      'ta',
+      'auth:savedSignInFailed',
+      { reason: 'Login failed (status 500)' },
+      'சேமிக்கப்பட்ட உங்கள் உள்நுழைவை இப்போது பயன்படுத்த முடியவில்லை. இங்கே உள்நுழையவும், அல்லது அடுத்த முறை ஆப் திறக்கப்படும்போது அது மீண்டும் முயற்சிக்கும். காரணம்: Login failed (status 500)',
+    ],
+    [
+      'ml',
+      'auth:savedSignInFailed',
+      { reason: 'Login failed (status 500)' },
+      'സംരക്ഷിച്ച നിങ്ങളുടെ സൈൻ ഇൻ ഇപ്പോൾ ഉപയോഗിക്കാൻ കഴിഞ്ഞില്ല. ഇവിടെ സൈൻ ഇൻ ചെയ്യുക, അല്ലെങ്കിൽ അടുത്ത തവണ തുറക്കുമ്പോൾ ആപ്പ് വീണ്ടും ശ്രമിക്കും. കാരണം: Login failed (status 500)',
+    ],
     ['en', 'funds:earlierWithdrawalRequested', { amount: 600 }, 'Your withdrawal of ₹600 has been requested, once.'],
     // A UPI payment whose record the server refused: its reason, then the references support finds it by, as given.
     [
@@ -208,6 +232,25 @@ describe('settled wordings', () => {
       expect(text).not.toMatch(/[\u0d28\u0d33\u0d30]\u0d4d(?![\u0d15-\u0d39])/);
       expect(text).toMatch(/[\u0d7a-\u0d7f]/);
     }
+  });
+});
+
+describe('a saved sign-in that failed, and a gateway payment still being set up', () => {
+  const FURTHER = Object.keys(resources).filter((lang) => lang !== 'en');
+
+  it.each(Object.keys(resources))('%s: the reason goes in last and unchanged, once', async (lang) => {
+    await changeLanguage(lang);
+    const reason = 'Login "failed" & <500>';
+    const text = t('auth:savedSignInFailed', { reason });
+    expect(text).toMatch(/\S: Login "failed" & <500>$/);
+    expect(text.split(reason)).toHaveLength(2);
+  });
+
+  it.each(FURTHER)('%s: names the payment as the popup titled with its Payment Update text does', async (lang) => {
+    await changeLanguage(lang);
+    const text = t('funds:paymentStillSettingUp');
+    expect(t('screens:paymentUpdate')).toContain(t('screens:payment'));
+    expect(text).toContain(t('screens:payment'));
   });
 });
 

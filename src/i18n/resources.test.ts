@@ -19,8 +19,8 @@ describe('English tables', () => {
   it.each([
     ['common', 79],
     ['navigation', 8],
-    ['auth', 18],
-    ['funds', 41],
+    ['auth', 19],
+    ['funds', 42],
     ['games', 16],
     ['screens', 130],
     ['validation', 51],
@@ -28,8 +28,8 @@ describe('English tables', () => {
     expect(Object.keys(en[ns])).toHaveLength(count);
   });
 
-  it('holds 343 entries in all', () => {
-    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(343);
+  it('holds 345 entries in all', () => {
+    expect(NAMESPACES.reduce((n, ns) => n + Object.keys(en[ns]).length, 0)).toBe(345);
   });
 
   it('keys are plain identifiers and every text is non-empty', () => {
@@ -49,8 +49,8 @@ describe('English tables', () => {
     expect(ends).toEqual([
       ['common', 'home', 'recordsNotKept'],
       ['navigation', 'addMoney', 'markets'],
-      ['auth', 'enterMobileNumber', 'signInNotRemembered'],
-      ['funds', 'addFund', 'depositRecordStillUnknown'],
+      ['auth', 'enterMobileNumber', 'savedSignInFailed'],
+      ['funds', 'addFund', 'paymentStillSettingUp'],
       ['games', 'bidHistory', 'betBeingPlaced'],
       ['screens', 'updateBankDetails', 'ifscCouldNotBeChecked'],
       ['validation', 'validationMessage', 'amountWholeRupeesOnGateway'],
@@ -98,7 +98,7 @@ describe('English tables', () => {
     expect(shared.every(([, nss]) => nss.length === 2)).toBe(true);
   });
 
-  it('uses exactly the twenty-eight texts with places and their names', () => {
+  it('uses exactly the twenty-nine texts with places and their names', () => {
     const places: Record<string, string[]> = {};
     for (const ns of NAMESPACES) {
       for (const [key, text] of Object.entries(en[ns])) {
@@ -107,6 +107,7 @@ describe('English tables', () => {
       }
     }
     expect(places).toEqual({
+      'auth:savedSignInFailed': ['reason'],
       'funds:pendingPaymentConfirmed': ['amount'],
       'funds:pendingPaymentFailed': ['amount'],
       'funds:pendingPaymentUnconfirmed': ['amount', 'ref'],
