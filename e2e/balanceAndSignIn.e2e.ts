@@ -1,5 +1,6 @@
 import { DEMO_USER } from '../dev-backend/state';
 import en from '../src/i18n/locales/en/auth';
+import funds from '../src/i18n/locales/en/funds';
 import { onApi, toBackend } from './apiRoutes';
 import { shoot } from './bidRoads';
 import { expect, test } from './fixtures';
@@ -61,7 +62,7 @@ test.describe('a saved sign-in whose login fails at the start', () => {
 });
 
 test.describe('the balance the server holds', () => {
-  test('a withdrawal of ₹600 answered 4 s late, back to Home after 1 s: Home shows the server balance, never ₹0.00', async ({
+  test('a withdrawal of ₹600 answered 4 s late, back to Home after 1 s: "Withdrawal requested" is said there, and Home shows the server balance, never ₹0.00', async ({
     page,
     presetStorage,
     backend,
@@ -97,6 +98,8 @@ test.describe('the balance the server holds', () => {
     await page.waitForTimeout(1_000);
     await page.getByRole('button', { name: 'Back' }).last().click();
 
+    // Said over Home, where the user is when the answer comes.
+    await expect(notice(page)).toHaveText(funds.withdrawalRequested!, { timeout: 10_000 });
     await expect(walletPill(page)).toContainText('₹400.00');
     await expect.poll(() => answered, { timeout: 10_000 }).toBe(true);
     // Long enough for the read the answer starts to come back.

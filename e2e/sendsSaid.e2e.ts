@@ -1,10 +1,10 @@
 // A send belongs to the account, not the screen: its outcome is said wherever the user is
-// when the answer comes, the balance shown is the server's, and nothing goes twice, on a slow
-// network, across a sign-out, from a kept batch of another day, or from a second tab.
+// when the answer comes, and nothing goes twice, on a slow network, across a sign-out, from a
+// kept batch of another day, or from a second tab. (A withdrawal answered late: the balance
+// roads.)
 import type { Page, Route } from '@playwright/test';
 
 import { DEMO_USER } from '../dev-backend/state';
-import funds from '../src/i18n/locales/en/funds';
 import games from '../src/i18n/locales/en/games';
 import { onApi, toBackend } from './apiRoutes';
 import { addEasy, alertBox, earlierPlaced, expectAlert, fill, openBidScreen, placed, shoot } from './bidRoads';
@@ -25,27 +25,6 @@ async function answerLate(page: Page, backendUrl: string, path: string, ms: numb
     await route.fulfill({ response }).catch(() => {});
   });
   return keys;
-}
-
-/** Every text the wallet pill has shown since this was called. */
-async function watchWalletPill(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __pill: string[] }).__pill = seen;
-    const note = () => {
-      for (const el of Array.from(document.querySelectorAll('[data-testid="wallet-pill"]'))) {
-        const text = el.textContent ?? '';
-        if (seen.at(-1) !== text) seen.push(text);
-      }
-    };
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-    note();
-  });
-  return () => page.evaluate(() => (window as unknown as { __pill: string[] }).__pill);
-}
-
-async function withBankDetails(patchUser: (m: string, p: Record<string, unknown>) => Promise<void>) {
-  await patchUser(DEMO_USER.mobileNumber, { accountHolderName: 'Demo Player', accountNumber: '123456789', ifscCode: 'SBIN0001234' });
 }
 
 test.describe('an answer that comes after the user left', () => {
@@ -70,37 +49,6 @@ test.describe('an answer that comes after the user left', () => {
     expect(await placed(backendState)).toHaveLength(3);
     await back(page);
     await expect(walletPill(page)).toContainText('₹850');
-  });
-
-  test('a withdrawal answered 4 s late, back to Home after 1 s: "Withdrawal requested" is said, and Home shows the server\'s balance, never ₹0.00', async ({
-    page,
-    presetStorage,
-    backend,
-    backendState,
-    patchUser,
-    setBackendState,
-  }) => {
-    await withBankDetails(patchUser);
-    await setBackendState({ withdrawalRules: { minAmount: 100 } });
-    const keys = await answerLate(page, backend.url, '/transaction', 4000);
-    await signIn(page, presetStorage);
-    await page.getByRole('button', { name: 'Withdraw', exact: true }).first().click();
-    await page.getByRole('button', { name: 'ACCEPT' }).click();
-    await page.getByTestId('amount-input').fill('600');
-    await page.getByRole('button', { name: 'Withdraw Money' }).click();
-    await page.waitForTimeout(1000);
-    await back(page);
-    await expect(walletPill(page)).toBeVisible();
-    const pill = await watchWalletPill(page);
-    await expect(notice(page)).toHaveText(funds.withdrawalRequested!, { timeout: 10_000 });
-    await shoot(page, 'withdrawal-requested-away');
-    await expect(walletPill(page)).toContainText('₹400');
-    // Settled: a while on, the figure is still the server's.
-    await page.waitForTimeout(1500);
-    await expect(walletPill(page)).toContainText('₹400');
-    expect((await pill()).filter((text) => /₹\s*0(\.0+)?$/.test(text.trim()))).toEqual([]);
-    expect(keys).toHaveLength(1);
-    expect((await backendState()).users[DEMO_USER.mobileNumber].balance).toBe(400);
   });
 
   test('a bet answered 9 s late while the user signs out and in again: said at the sign-in, and placed once', async ({ page, presetStorage, backend, backendState }) => {
