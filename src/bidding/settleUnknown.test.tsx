@@ -12,6 +12,7 @@ import type { Bet } from '../markets/types';
 import { showAlert } from '../platform/alert';
 import { WithSession } from '../sends/testing';
 import { SETTLE_DELAYS_MS, UNSETTLED_STORAGE_KEY } from '../sends/unsettledSends';
+import { balanceStandIn } from '../session/testing';
 import type { AuthContextValue } from '../session/types';
 import type { SubmitVariant } from './submit';
 import { useBidSubmit, type SubmitRequest } from './useBidSubmit';
@@ -64,12 +65,7 @@ const refreshBalance = jest.fn(async () => {});
 const session = () =>
   ({
     user: account ? { mobileNumber: account, balance } : null,
-    // A preview counts only while no balance read has been taken since the send left.
-    markBalance: () => ({ readsTaken: refreshBalance.mock.calls.length }),
-    afterSend: (mark: { readsTaken: number }, delta: number) => {
-      if (delta && mark.readsTaken === refreshBalance.mock.calls.length) adjustBalance(delta);
-      void refreshBalance();
-    },
+    ...balanceStandIn(refreshBalance, adjustBalance),
     refreshBalance,
     currentSessionId: () => sessionNow,
   }) as unknown as AuthContextValue;

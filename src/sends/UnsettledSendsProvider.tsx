@@ -34,9 +34,7 @@ export type UnsettledSendsValue = {
   unsettled: Record<SendKind, UnsettledSend | null>;
   /** The app is sending or about to send it again by itself: a press waits. */
   settling: Record<SendKind, boolean>;
-  /** The signed-in account's unsettled send of `kind` at this moment, not as of the last render. */
-  current: (kind: SendKind) => UnsettledSend | null;
-  /** The same, once the device's list has been read again (another tab may have kept one). */
+  /** The signed-in account's unsettled send of `kind` at this moment, once the device's list has been read again (another tab may have kept one). */
   latest: (kind: SendKind) => Promise<UnsettledSend | null>;
   /** Resolves once what an earlier run left on the device has been read. */
   ready: () => Promise<void>;
@@ -60,6 +58,9 @@ export const UnsettledSendsContext = createContext<UnsettledSendsValue | null>(n
 
 const NONE: Record<SendKind, null> = { bets: null, withdrawal: null, deposit: null };
 const IDLE: Record<SendKind, boolean> = { bets: false, withdrawal: false, deposit: false };
+
+/** A send kept from an earlier run has no mark: its answer shows no preview, only the read after it. */
+const NO_MARK: BalanceMark = { readsTaken: -1 };
 
 /** The wait a 429 asked for, where it named one. */
 const retryAfterOf = (outcome: SettleOutcome): number =>
@@ -147,7 +148,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
           if (alive.current && mobileRef.current === entry.mobileNumber) {
             const mark = marks.current.get(entry.key);
             const done = outcome.kind === 'placed' && mark !== undefined;
-            auth.current.afterSend?.(mark ?? { readsTaken: -1 }, done ? spec.delta(entry) : 0);
+            auth.current.afterSend?.(mark ?? NO_MARK, done ? spec.delta(entry) : 0);
           }
           changed();
           return outcome;
@@ -219,7 +220,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
   );
 
   /**
-   * The settle loop: the send again after each wait (longer where the server asked for it),
+   * The settle loop: the send again after each wait (and what more the server asked for),
    * until an answer is definite or the tries run out. A kept send taken up again
    * (`checkMarket`) first shows it may still go.
    */
@@ -230,8 +231,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       changed();
       try {
         for (const [i, wait] of SETTLE_DELAYS_MS.entries()) {
-          const asked = (notBefore.current.get(entry.key) ?? 0) - Date.now();
-          await sleep(Math.min(Math.max(wait, asked), MAX_SETTLE_WAIT_MS));
+          await sleep(wait);
           // Another tab may have settled it meanwhile.
           await reread();
           if (!isCurrent(entry)) return;
@@ -280,7 +280,7 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       const entry: UnsettledSend = { ...send, at: Date.now() };
       // On the device before it leaves: a restart or another tab mid-flight takes it up under the same key.
       await device.add(entry);
-      marks.current.set(entry.key, auth.current.markBalance?.() ?? { readsTaken: -1 });
+      marks.current.set(entry.key, auth.current.markBalance?.() ?? NO_MARK);
       const outcome = await attempt(entry);
       // Answered while its account is not the one signed in: it waits, kept, for that account's next sign-in.
       if (!isCurrent(entry)) return { kind: 'unknown', error: null };
@@ -346,8 +346,8 @@ export function UnsettledSendsProvider({ children }: { children: ReactNode }) {
       unsettled[kind] = entry;
       settling[kind] = entry !== null && shown.busy.has(entry.key);
     }
-    return { unsettled, settling, current, latest, ready, sendNew, resendNow, whenPlaced };
-  }, [shown, mobile, current, latest, ready, sendNew, resendNow, whenPlaced]);
+    return { unsettled, settling, latest, ready, sendNew, resendNow, whenPlaced };
+  }, [shown, mobile, latest, ready, sendNew, resendNow, whenPlaced]);
 
   return <UnsettledSendsContext.Provider value={value}>{children}</UnsettledSendsContext.Provider>;
 }

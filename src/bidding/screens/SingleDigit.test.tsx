@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { spyOnNotices } from '../../platform/testing/noticeSpy';
 import { WithSession } from '../../sends/testing';
 import { SETTLE_DELAYS_MS } from '../../sends/unsettledSends';
+import { balanceStandIn } from '../../session/testing';
 import type { AuthContextValue } from '../../session/types';
 import { SingleDigit } from './SingleDigit';
 import { WithSafeArea } from '../../ui/testing/safeArea';
@@ -28,12 +29,7 @@ let sessionNow = 1;
 function mount(balance: unknown = 1000) {
   const auth = {
     user: { mobileNumber: '9876543210', balance },
-    // A preview counts only while no balance read has been taken since the send left.
-    markBalance: () => ({ readsTaken: refreshBalance.mock.calls.length }),
-    afterSend: (mark: { readsTaken: number }, delta: number) => {
-      if (delta && mark.readsTaken === refreshBalance.mock.calls.length) adjustBalance(delta);
-      void refreshBalance();
-    },
+    ...balanceStandIn(refreshBalance, adjustBalance),
     refreshBalance,
     currentSessionId: () => sessionNow,
   } as unknown as AuthContextValue;

@@ -11,6 +11,7 @@ import { installFetchStub, type FetchStub } from '../../config/testing/fetchStub
 import { resetRecordNotKept } from '../../platform/storageTrouble';
 import { spyOnNotices } from '../../platform/testing/noticeSpy';
 import { WithSession } from '../../sends/testing';
+import { balanceStandIn } from '../../session/testing';
 import type { AuthContextValue, User, UserPatch } from '../../session/types';
 import { PaymentsProvider, usePayments, type PaymentsContextValue } from '../PaymentsProvider';
 
@@ -26,8 +27,6 @@ export const probe: { current: PaymentsContextValue; user: User | null; setUser:
 };
 export const refreshUser = jest.fn(async () => {});
 export const refreshBalance = jest.fn(async () => {});
-// The session's balance reads, as far as a preview cares: one taken since a send left may hold it.
-const readsTaken = () => refreshBalance.mock.calls.length;
 
 function Probe() {
   const value = usePayments();
@@ -40,13 +39,13 @@ function Probe() {
 function Harness({ initial }: { initial: User | null }) {
   const [user, setUser] = useState<User | null>(initial);
   const updateUser = useCallback((patch: UserPatch) => setUser((u) => (u ? ({ ...u, ...patch } as User) : u)), []);
-  const markBalance = useCallback(() => ({ readsTaken: readsTaken() }), []);
-  const afterSend = useCallback((mark: { readsTaken: number }, delta: number) => {
-    if (delta && mark.readsTaken === readsTaken()) {
-      setUser((u) => (u ? { ...u, balance: Math.max(0, Math.round((Number(u.balance) + delta) * 100) / 100) } : u));
-    }
-    void refreshBalance();
-  }, []);
+  const { markBalance, afterSend } = useMemo(
+    () =>
+      balanceStandIn(refreshBalance, (delta) =>
+        setUser((u) => (u ? { ...u, balance: Math.max(0, Math.round((Number(u.balance) + delta) * 100) / 100) } : u)),
+      ),
+    [],
+  );
   useEffect(() => {
     probe.user = user;
   }, [user]);
